@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings, SettingsError } from './settings';
+
+const origin = 'http://localhost:8080';
+
+describe('readSettings', () => {
+  it('serves the demo with its defaults', () => {
+    const s = readSettings({}, origin);
+    expect(s).toEqual({
+      apiBaseUrl: 'http://localhost:8080/api/',
+      apiKey: 'qk417-demo-key1',
+      dKey: 'Q',
+      updateNodeUrl: 'http://localhost:8080/rtdb',
+      brandCode: 'QK417',
+      imageHost: 'http://localhost:8080',
+      connectivityProbeUrl: 'http://localhost:8080/',
+      sportsOldVersionVisible: true,
+    });
+    expect(s.apiKey).toHaveLength(15);
+  });
+
+  it('takes an operator address with TLS and adds the final slash', () => {
+    const s = readSettings({ VITE_API_BASE_URL: 'https://api.example.test/api' }, origin);
+    expect(s.apiBaseUrl).toBe('https://api.example.test/api/');
+    expect(s.connectivityProbeUrl).toBe('https://api.example.test/');
+  });
+
+  it.each([
+    [{ VITE_API_BASE_URL: 'http://api.example.test/api/' }, /VITE_API_BASE_URL.*https/],
+    [{ VITE_API_BASE_URL: 'ftp://x/' }, /VITE_API_BASE_URL/],
+    [{ VITE_D_KEY: 'QQ' }, /VITE_D_KEY/],
+    [{ VITE_API_KEY: '   ' }, /VITE_API_KEY/],
+    [{ VITE_BRAND_CODE: 'a/b' }, /VITE_BRAND_CODE/],
+    [{ VITE_SPORTS_OLD_VERSION_VISIBLE: 'yes' }, /VITE_SPORTS_OLD_VERSION_VISIBLE/],
+    [{ VITE_IMAGE_HOST: 'http://images.example.test' }, /VITE_IMAGE_HOST/],
+  ])('refuses %o naming the setting', (env, message) => {
+    expect(() => readSettings(env, origin)).toThrow(SettingsError);
+    expect(() => readSettings(env, origin)).toThrow(message);
+  });
+
+  it('allows plain http on loopback for local runs', () => {
+    expect(readSettings({ VITE_API_BASE_URL: 'http://127.0.0.1:9000/api/' }, origin).apiBaseUrl).toBe(
+      'http://127.0.0.1:9000/api/',
+    );
+  });
+});
