@@ -1,0 +1,79 @@
+import { prefsLanguage } from '@/constants/pref_constants';
+import { getPreferenceStore, type PreferenceStore } from '@/platform/preferences';
+import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import type { BuildContext } from '@/toolkit/holders';
+import { AppTranslations } from './app_translations';
+import { application } from './application';
+import { screenLoaderState } from './before_login_shell';
+
+/** Switches the app's language and remembers the choice by its display name. */
+export class LanguageSelection {
+  static get languagesList(): readonly string[] {
+    return application.supportedLanguages;
+  }
+
+  static get languageCodesList(): readonly string[] {
+    return application.supportedLanguagesCodes;
+  }
+
+  /** Display name to language code. */
+  readonly languagesMap: Readonly<Record<string, string>>;
+  mainMenuBloc: MainMenuBloc | undefined;
+
+  constructor() {
+    const codes = LanguageSelection.languageCodesList;
+    this.languagesMap = Object.fromEntries(
+      LanguageSelection.languagesList.map((name, i) => [name, codes[i]]),
+    );
+  }
+
+  /** Starts loading the table of a language code; does not wait for it. */
+  onLocaleChange(code: string): Promise<void> {
+    void AppTranslations.load(code);
+    return Promise.resolve();
+  }
+
+  /** Stores the display name as the chosen language; the write is issued once the store is ready. */
+  setLanguage(name: string, context: BuildContext): void {
+    this.mainMenuBloc = context.read(MainMenuBloc);
+    void getPreferenceStore().then((store) => store.setString(prefsLanguage, name));
+  }
+
+  /**
+   * Applies the stored language, or `name` when none is stored (and then stores it). A stored choice
+   * wins over the argument, so callers that switch store the new name with `setLanguage` first.
+   * Returns at once; the returned promise settles once the choice has been applied.
+   */
+  changeLanguage(context: BuildContext, name: string): Promise<void> {
+    this.mainMenuBloc = context.read(MainMenuBloc);
+    const ready = getPreferenceStore();
+    screenLoaderState.current?.rebuild();
+    return ready.then((store) => this.applyChoice(store, context, name));
+  }
+
+  private codeOf(name: string | null): string | undefined {
+    return name && Object.hasOwn(this.languagesMap, name) ? this.languagesMap[name] : undefined;
+  }
+
+  private applyChoice(store: PreferenceStore, context: BuildContext, name: string): void {
+    const stored = store.getString(prefsLanguage);
+    // A stored name that names no offered language (an old or damaged value) counts as absent.
+    const storedCode = this.codeOf(stored);
+    if (stored && storedCode) {
+      this.apply(stored, storedCode);
+      return;
+    }
+    const code = this.codeOf(name);
+    if (!code) return;
+    this.apply(name, code);
+    this.setLanguage(name, context);
+  }
+
+  private apply(name: string, code: string): void {
+    void this.onLocaleChange(code);
+    const bloc = this.mainMenuBloc;
+    if (!bloc) return;
+    bloc.selectedLanguage = name;
+    bloc.selectedLanguageIndex = LanguageSelection.languagesList.indexOf(name);
+  }
+}
