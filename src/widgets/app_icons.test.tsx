@@ -11,13 +11,16 @@ describe('AppIcons', () => {
     expect(appGlyphCodePoints().sort()).toEqual([...used].sort());
   });
 
-  it.each(used.map((c) => [c.toString(16), c]))('draws %s at the given size and colour', (_hex, codePoint) => {
-    const { container } = render(<AppIcons icon={codePoint} size={22} color="rgb(1, 2, 3)" />);
-    const svg = container.querySelector('svg');
-    expect(svg).toHaveAttribute('width', '22');
-    expect(svg).toHaveAttribute('stroke', 'rgb(1, 2, 3)');
-    expect(svg?.childElementCount).toBeGreaterThan(0);
-  });
+  it.each(used.map((c) => [c.toString(16), c]))(
+    'draws %s at the given size and colour',
+    (_hex, codePoint) => {
+      const { container } = render(<AppIcons icon={codePoint} size={22} color="rgb(1, 2, 3)" />);
+      const svg = container.querySelector('svg');
+      expect(svg).toHaveAttribute('width', '22');
+      expect(svg).toHaveAttribute('stroke', 'rgb(1, 2, 3)');
+      expect(svg?.childElementCount).toBeGreaterThan(0);
+    },
+  );
 
   it('keeps the square of an unknown code point but draws nothing in it', () => {
     const { container } = render(<AppIcons icon={0xe000} size={16} color="white" />);
