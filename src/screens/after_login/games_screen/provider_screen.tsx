@@ -1,0 +1,4 @@
+/** Lobby page; its list and cards follow in the next change. */
+export function SlotsProviderScreen() {
+  return <div className="gs-page" role="progressbar" aria-busy="true" />;
+}
