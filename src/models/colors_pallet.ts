@@ -26,6 +26,17 @@ export function argbAt(value: number, opacity: number): string {
   return argb(withOpacity(value, opacity));
 }
 
+/**
+ * A palette colour (the CSS form made by `argb`) with its alpha replaced by 255 x opacity, rounded as
+ * `withOpacity` does: a ring drawn at half the strength of its icon, for example.
+ */
+export function colorWithOpacity(color: string, opacity: number): string {
+  const parts = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), [\d.e-]+\)$/.exec(color);
+  if (!parts) throw new Error(`Not a palette colour: ${color}`);
+  const value = (Number(parts[1]) << 16) | (Number(parts[2]) << 8) | Number(parts[3]);
+  return argbAt(value, opacity);
+}
+
 /** Points of a box: x and y run from -1 (left, top) to 1 (right, bottom). */
 export const alignments = {
   topLeft: [-1, -1],
