@@ -1,6 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { navigator as appNavigator, type NavigatorState, type Route } from './navigator';
 import './toolkit.css';
+
+const RouteContext = createContext<Route | null>(null);
+
+/** The route whose content holds the calling component (null outside the navigator's host). */
+export function useCurrentRoute(): Route | null {
+  return useContext(RouteContext);
+}
 
 function RouteLayer({
   route,
@@ -25,7 +32,7 @@ function RouteLayer({
         data-route={route.name ?? route.id}
         {...hidden}
       >
-        {route.content}
+        <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
       </div>
     );
   }
@@ -41,7 +48,7 @@ function RouteLayer({
         />
       )}
       <div className={`tk-${route.kind}-content`} role={route.kind === 'overlay' ? undefined : 'dialog'}>
-        {route.content}
+        <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
       </div>
     </div>
   );
