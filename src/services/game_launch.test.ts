@@ -1,0 +1,201 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { prefsLaravelSession } from '@/constants/pref_constants';
+import type { GameResponse } from '@/models/game_response';
+import { getPreferenceStore } from '@/platform/preferences';
+import {
+  acceptedGameAddress,
+  GameLaunch,
+  gameFrameSandbox,
+  type LaunchAnswer,
+  type LaunchRequests,
+  type LaunchUi,
+  launchOutcome,
+} from './game_launch';
+
+const app = 'http://localhost:8080';
+
+describe('acceptedGameAddress', () => {
+  it.each([
+    ['https://games.example.com/play?g=1', 'https://games.example.com/play?g=1'],
+    ['http://localhost:8080/demo/game/1', 'http://localhost:8080/demo/game/1'],
+    ['/demo/game/1?demo=1', 'http://localhost:8080/demo/game/1?demo=1'],
+    ['http://127.0.0.1:4173/demo/game', 'http://127.0.0.1:4173/demo/game'],
+    ['http://[::1]:9000/g', 'http://[::1]:9000/g'],
+    ['HTTPS://GAMES.EXAMPLE.COM/x', 'https://games.example.com/x'],
+    ['//games.example.com/x', null],
+    ['http://games.example.com/x', null],
+    ['http://127.0.0.1.evil.example/x', null],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['java\nscript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///sdcard/game.html', null],
+    ['blob:http://localhost:8080/1234', null],
+    ['intent://scan#Intent;scheme=x;end', null],
+    ['ftp://games.example.com/x', null],
+  ])('%j loads %j', (raw, expected) => {
+    expect(acceptedGameAddress(raw, app)?.href ?? null).toBe(expected);
+  });
+
+  it('allows plain http only on the app origin, not on another port of a public host', () => {
+    expect(acceptedGameAddress('http://qk417.example:8080/g', 'https://qk417.example')).toBeNull();
+    expect(acceptedGameAddress('https://qk417.example/g', 'https://qk417.example')?.href).toBe(
+      'https://qk417.example/g',
+    );
+  });
+});
+
+describe('gameFrameSandbox', () => {
+  it('never gives a page of the app origin its same-origin rights', () => {
+    expect(gameFrameSandbox(new URL('http://localhost:8080/demo/game'), app)).toBe(
+      'allow-scripts allow-forms allow-popups',
+    );
+  });
+
+  it.each(['https://games.example.com/x', 'http://127.0.0.1:9999/x', 'http://localhost:8081/x'])(
+    'lets a game of another origin (%s) keep its own storage',
+    (address) => {
+      expect(gameFrameSandbox(new URL(address), app).split(' ').sort()).toEqual([
+        'allow-forms',
+        'allow-popups',
+        'allow-same-origin',
+        'allow-scripts',
+      ]);
+    },
+  );
+});
+
+const answer = (value: GameResponse): LaunchAnswer => ({ ok: true, value });
+const game = 'https://games.example.com/real';
+const demo = 'https://games.example.com/demo';
+
+describe('launchOutcome', () => {
+  it.each<[string, LaunchAnswer, unknown]>([
+    ['a message', answer({ message: 'GameError' }), { kind: 'warning', message: 'GameError' }],
+    [
+      'a message beside data',
+      answer({ message: 'Closed', data: { gameUrlSrc: game } }),
+      { kind: 'warning', message: 'Closed' },
+    ],
+    ['no data', answer({}), { kind: 'nothing' }],
+    [
+      'both addresses empty',
+      answer({ data: { gameUrlSrc: '', demoUrlSrc: '' } }),
+      { kind: 'warning', message: 'Something went wrong' },
+    ],
+    [
+      'both addresses absent',
+      answer({ data: { title: 'x' } }),
+      { kind: 'warning', message: 'Something went wrong' },
+    ],
+    [
+      'a refused game address, even with a good demo address',
+      answer({ data: { gameUrlSrc: 'javascript:alert(1)', demoUrlSrc: demo } }),
+      { kind: 'warning', message: 'Something went wrong' },
+    ],
+    ['no answer at all', { ok: false }, { kind: 'warning', message: 'Something went wrong' }],
+  ])('%s', (_name, given, expected) => {
+    expect(launchOutcome(given, app)).toEqual(expected);
+  });
+
+  it.each([
+    ['only the demo address', { gameUrlSrc: '', demoUrlSrc: demo }, demo],
+    ['both addresses', { gameUrlSrc: game, demoUrlSrc: demo }, game],
+    ['only the game address', { gameUrlSrc: game }, game],
+  ])('opens the right address with %s', (_name, data, expected) => {
+    const outcome = launchOutcome(answer({ data }), app);
+    expect(outcome.kind === 'open' && outcome.address.href).toBe(expected);
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function fakeUi(shown = () => true) {
+  let open = false;
+  const ui = {
+    loaderOpened: 0,
+    warnings: [] as string[],
+    opened: [] as string[],
+    closeLoaderByBackKey: () => {
+      open = false;
+    },
+    loaderIsOpen: () => open,
+    showLoader() {
+      ui.loaderOpened++;
+      open = true;
+      return { isOpen: () => open, close: () => void (open = false) };
+    },
+    isShown: shown,
+    showWarning: (m: string) => void ui.warnings.push(m),
+    openGame: (a: URL) => void ui.opened.push(a.href),
+  } satisfies LaunchUi & Record<string, unknown>;
+  return ui;
+}
+
+describe('GameLaunch', () => {
+  beforeEach(async () => {
+    (await getPreferenceStore()).setString(prefsLaravelSession, 'sess-1');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('posts a launch by id with the stored session and opens the answer', async () => {
+    const sent: [string, GameResponse, string][] = [];
+    const requests: LaunchRequests = {
+      gameLaunchRequest: async (r, s) => (sent.push(['id', r, s]), answer({ data: { gameUrlSrc: game } })),
+      gamesRequest: async (r, s) => (sent.push(['code', r, s]), answer({ data: { demoUrlSrc: demo } })),
+    };
+    const ui = fakeUi();
+    const launch = new GameLaunch(requests);
+    await launch.gameLaunch(ui, 'casino', 'evo-1');
+    await launch.subGameLaunch(ui, 'slots', 'vs20', 'pragmatic-play', true);
+    expect(sent).toEqual([
+      ['id', { gameBrand: 'evo-1', gameCat: 'casino', isDemo: false }, 'sess-1'],
+      ['code', { gameCode: 'vs20', gameId: 'pragmatic-play', gameCat: 'slots', isDemo: true }, 'sess-1'],
+    ]);
+    expect(ui.opened).toEqual([game, demo]);
+    expect(ui.loaderIsOpen()).toBe(false);
+    expect(ui.warnings).toEqual([]);
+  });
+
+  it('closes its indicator and warns when the request gets no answer', async () => {
+    const ui = fakeUi();
+    const requests: LaunchRequests = {
+      gameLaunchRequest: async () => ({ ok: false }),
+      gamesRequest: async () => {
+        throw new Error('network down');
+      },
+    };
+    await new GameLaunch(requests).gameLaunch(ui, 'casino', '1');
+    await new GameLaunch(requests).subGameLaunch(ui, 'lottery', 'L1', '1', false);
+    expect(ui.loaderIsOpen()).toBe(false);
+    expect(ui.warnings).toEqual(['Something went wrong', 'Something went wrong']);
+  });
+
+  it.each([
+    ['the player closed the indicator', (ui: ReturnType<typeof fakeUi>) => ui.closeLoaderByBackKey(), true],
+    ['the page was left', () => {}, false],
+  ])('drops a late answer when %s', async (_name, meanwhile, stillShown) => {
+    const pending = deferred<LaunchAnswer>();
+    let shown = true;
+    const ui = fakeUi(() => shown);
+    const requests: LaunchRequests = {
+      gameLaunchRequest: () => pending.promise,
+      gamesRequest: () => pending.promise,
+    };
+    const done = new GameLaunch(requests).gameLaunch(ui, 'casino', '1');
+    await vi.waitFor(() => expect(ui.loaderOpened).toBe(1));
+    meanwhile(ui);
+    shown = stillShown;
+    pending.resolve(answer({ data: { gameUrlSrc: game } }));
+    await done;
+    expect(ui.opened).toEqual([]);
+    expect(ui.warnings).toEqual([]);
+    expect(ui.loaderIsOpen()).toBe(false);
+  });
+});
