@@ -129,7 +129,12 @@ function fakeUi(shown = () => true) {
     showLoader() {
       ui.loaderOpened++;
       open = true;
-      return { isOpen: () => open, close: () => void (open = false) };
+      return {
+        isOpen: () => open,
+        close: () => {
+          open = false;
+        },
+      };
     },
     isShown: shown,
     showWarning: (m: string) => void ui.warnings.push(m),
@@ -147,8 +152,14 @@ describe('GameLaunch', () => {
   it('posts a launch by id with the stored session and opens the answer', async () => {
     const sent: [string, GameResponse, string][] = [];
     const requests: LaunchRequests = {
-      gameLaunchRequest: async (r, s) => (sent.push(['id', r, s]), answer({ data: { gameUrlSrc: game } })),
-      gamesRequest: async (r, s) => (sent.push(['code', r, s]), answer({ data: { demoUrlSrc: demo } })),
+      gameLaunchRequest: async (r, s) => {
+        sent.push(['id', r, s]);
+        return answer({ data: { gameUrlSrc: game } });
+      },
+      gamesRequest: async (r, s) => {
+        sent.push(['code', r, s]);
+        return answer({ data: { demoUrlSrc: demo } });
+      },
     };
     const ui = fakeUi();
     const launch = new GameLaunch(requests);
