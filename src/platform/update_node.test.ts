@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import { readUpdateNode, updateNodeUrl } from './update_node';
+
+const answer =
+  (body: string, status = 200) =>
+  async () =>
+    new Response(body, { status });
+
+describe('readUpdateNode', () => {
+  it('reads one GET of the brand node', async () => {
+    const fetchImpl = vi.fn(async (_url: string, _init?: RequestInit) =>
+      answer('{"version":"1.2.3","url":"https://x.example/app.apk"}')(),
+    );
+    const record = await readUpdateNode({ fetchImpl: fetchImpl as typeof fetch });
+    expect(record).toEqual({ version: '1.2.3', url: 'https://x.example/app.apk' });
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    expect(fetchImpl.mock.calls[0][0]).toBe(updateNodeUrl());
+    expect(updateNodeUrl()).toMatch(/\/update\/QK417\.json$/);
+  });
+
+  it.each([
+    { name: 'missing node', body: 'null', status: 200 },
+    { name: 'not JSON', body: '<html>', status: 200 },
+    { name: 'a text instead of an object', body: '"1.2.3"', status: 200 },
+    { name: 'version of the wrong type', body: '{"version":123,"url":"https://x"}', status: 200 },
+    { name: 'refused', body: '{"error":"Permission denied"}', status: 401 },
+    { name: 'server error', body: '', status: 500 },
+  ])('$name -> null', async ({ body, status }) => {
+    expect(await readUpdateNode({ fetchImpl: answer(body, status) as typeof fetch })).toBeNull();
+  });
+
+  it('waits for the network and asks again until the node answers', async () => {
+    let calls = 0;
+    const fetchImpl = vi.fn(async () => {
+      calls++;
+      if (calls < 3) throw new TypeError('Failed to fetch');
+      return new Response('{"version":"2.0.0"}');
+    });
+    const waits: number[] = [];
+    const record = await readUpdateNode({
+      fetchImpl: fetchImpl as typeof fetch,
+      waitForNetwork: async (attempt) => {
+        waits.push(attempt);
+      },
+    });
+    expect(record).toEqual({ version: '2.0.0' });
+    expect(waits).toEqual([0, 1]);
+  });
+
+  it('a cancelled read stops waiting', async () => {
+    const controller = new AbortController();
+    const read = readUpdateNode({
+      signal: controller.signal,
+      fetchImpl: (async () => Promise.reject(new TypeError('offline'))) as typeof fetch,
+    });
+    controller.abort();
+    await expect(read).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});

@@ -1,0 +1,88 @@
+import { firebaseAppKey, updateNodeBaseUrl } from '@/constants/app_constants';
+import { FirebaseModel } from '@/models/firebase_model';
+import { isJsonObject, parseJsonText, WireFormatError } from '@/models/json';
+import { connectivity } from './connectivity';
+
+/** The address of the brand's update node in the realtime database's REST form. */
+export function updateNodeUrl(): string {
+  return `${updateNodeBaseUrl}/update/${encodeURIComponent(firebaseAppKey)}.json`;
+}
+
+export interface UpdateNodeOptions {
+  signal?: AbortSignal;
+  fetchImpl?: typeof fetch;
+  /** Resolves when it is worth asking again after the network failed (default: back online or a pause). */
+  waitForNetwork?: (attempt: number, signal?: AbortSignal) => Promise<void>;
+}
+
+function abortError(): DOMException {
+  return new DOMException('The read was cancelled', 'AbortError');
+}
+
+/** Waits until the device reports its network back, or a pause that grows with each attempt. */
+function defaultWaitForNetwork(attempt: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
+    const pause = Math.min(1000 * 2 ** attempt, 30_000);
+    let stopListening: () => void = () => undefined;
+    const done = () => {
+      clearTimeout(timer);
+      stopListening();
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      done();
+      reject(abortError());
+    };
+    const timer = setTimeout(() => {
+      done();
+      resolve();
+    }, pause);
+    stopListening = connectivity().onNetworkRestored(() => {
+      done();
+      resolve();
+    });
+    signal?.addEventListener('abort', onAbort);
+  });
+}
+
+/**
+ * Reads the update node once it can be reached: while the network is down the read waits and asks
+ * again, as the database's own client does. Completes with the record, or with null when the node is
+ * missing or is not a record of texts (an error status, another body): the caller then has no
+ * version to compare. Rejects only when `signal` cancels it.
+ */
+export async function readUpdateNode(options: UpdateNodeOptions = {}): Promise<FirebaseModel | null> {
+  const fetchImpl = options.fetchImpl ?? ((...args: Parameters<typeof fetch>) => globalThis.fetch(...args));
+  const waitForNetwork = options.waitForNetwork ?? defaultWaitForNetwork;
+  for (let attempt = 0; ; attempt++) {
+    if (options.signal?.aborted) throw abortError();
+    let response: Response;
+    try {
+      response = await fetchImpl(updateNodeUrl(), {
+        method: 'GET',
+        cache: 'no-store',
+        credentials: 'omit',
+        signal: options.signal,
+      });
+    } catch (error) {
+      if (options.signal?.aborted) throw abortError();
+      if (!(error instanceof TypeError)) throw error;
+      await waitForNetwork(attempt, options.signal);
+      continue;
+    }
+    if (response.status !== 200) return null;
+    try {
+      const json = parseJsonText(await response.text());
+      return isJsonObject(json) ? FirebaseModel.fromJson(json) : null;
+    } catch (error) {
+      if (error instanceof WireFormatError) return null;
+      if (options.signal?.aborted) throw abortError();
+      // The body broke off mid-way: ask again.
+      await waitForNetwork(attempt, options.signal);
+    }
+  }
+}
