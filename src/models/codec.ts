@@ -1,0 +1,275 @@
+import {
+  isJsonNumber,
+  isJsonObject,
+  isWholeNumberSpelling,
+  type JsonObject,
+  type JsonValue,
+  member,
+  parseJsonText,
+  stringifyJson,
+  textForm,
+  WireFormatError,
+} from './json';
+
+/*
+ * One reader and one writer for every wire record. A record is described by a table of fields, each a
+ * JSON key with a type word; the field's name follows from the key (first letter lower-cased, "_" and
+ * "-" dropped with the next letter upper-cased, everything else kept, misspellings included). A record
+ * whose reader or writer differs adds a small rule that picks which fields to read or write.
+ */
+
+type Dashless<S extends string> = S extends `${infer H}-${infer T}`
+  ? `${H}${Capitalize<Dashless<T>>}`
+  : S extends `${infer H}_${infer T}`
+    ? `${H}${Capitalize<Dashless<T>>}`
+    : S;
+/** The field name of a JSON key: "force-reset-pwd" gives "forceResetPwd", "ID" gives "iD". */
+export type FieldName<K extends string> = Uncapitalize<Dashless<K>>;
+
+export function fieldName(key: string): string {
+  const joined = key.replace(/[-_](.)/g, (_, c: string) => c.toUpperCase());
+  return joined.charAt(0).toLowerCase() + joined.slice(1);
+}
+
+/** How one JSON value is read into a field value and written back. `undefined` is "unset". */
+export interface WireType<V> {
+  read(raw: JsonValue | undefined, path: string): V | undefined;
+  write(value: V | undefined): JsonValue;
+}
+
+function fail(path: string, expected: string): never {
+  throw new WireFormatError(`"${path}": expected ${expected}`);
+}
+
+const absent = (raw: JsonValue | undefined): raw is undefined | null => raw === undefined || raw === null;
+
+export const text: WireType<string> = {
+  read: (raw, path) => (absent(raw) ? undefined : typeof raw === 'string' ? raw : fail(path, 'a text')),
+  write: (v) => v ?? null,
+};
+
+export const integer: WireType<number> = {
+  read(raw, path) {
+    if (absent(raw)) return undefined;
+    if (!isJsonNumber(raw) || !isWholeNumberSpelling(raw)) return fail(path, 'a whole number');
+    const n = Number(typeof raw === 'number' ? raw : raw.value);
+    // A number beyond the exact range would silently change; refusing it is the honest answer.
+    if (!Number.isSafeInteger(n)) return fail(path, 'a whole number within range');
+    return n === 0 ? 0 : n;
+  },
+  write: (v) => v ?? null,
+};
+
+export const flag: WireType<boolean> = {
+  read: (raw, path) =>
+    absent(raw) ? undefined : typeof raw === 'boolean' ? raw : fail(path, 'true or false'),
+  write: (v) => v ?? null,
+};
+
+/** Any value turned into text; absent or null gives "null". Never fails. */
+export const textFormType: WireType<string> = {
+  read: (raw) => textForm(raw),
+  write: (v) => v ?? 'null',
+};
+
+/** The JSON value unchanged; null reads as unset. */
+export const anyValue: WireType<JsonValue> = {
+  read: (raw) => (absent(raw) ? undefined : raw),
+  write: (v) => v ?? null,
+};
+
+/** Any value, written in text form (request fields that take a text or a number). */
+export const anyAsText: WireType<JsonValue> = {
+  read: (raw) => (absent(raw) ? undefined : raw),
+  write: (v) => textForm(v),
+};
+
+export const alwaysNull: WireType<null> = {
+  read: (raw, path) => (absent(raw) ? undefined : fail(path, 'null')),
+  write: () => null,
+};
+
+/** A list of texts that must be present; every element must be a text. */
+export const texts: WireType<string[]> = {
+  read(raw, path) {
+    if (!Array.isArray(raw)) return fail(path, 'a list of texts');
+    return raw.map((v, i) => (typeof v === 'string' ? v : fail(`${path}[${i}]`, 'a text')));
+  },
+  write: (v) => v ?? null,
+};
+
+export function objectOf<M>(model: WireModel<M>): WireType<M> {
+  return {
+    read: (raw, path) => (absent(raw) ? undefined : model.readAt(raw, path)),
+    write: (v) => (v === undefined ? null : model.toJson(v)),
+  };
+}
+
+export function listOf<M>(model: WireModel<M>): WireType<M[]> {
+  return {
+    read(raw, path) {
+      if (absent(raw)) return undefined;
+      if (!Array.isArray(raw)) return fail(path, 'a list');
+      return raw.map((v, i) => model.readAt(v, `${path}[${i}]`));
+    },
+    write: (v) => (v === undefined ? null : v.map((m) => model.toJson(m))),
+  };
+}
+
+/** Rows given either as a list of objects or as an object of objects (member names ignored). */
+export function rowsOf<M>(model: WireModel<M>): WireType<M[]> {
+  return {
+    read(raw, path) {
+      if (absent(raw)) return [];
+      if (Array.isArray(raw)) return raw.map((v, i) => model.readAt(v, `${path}[${i}]`));
+      if (isJsonObject(raw)) return Object.entries(raw).map(([k, v]) => model.readAt(v, `${path}.${k}`));
+      return fail(path, 'a list or an object of rows');
+    },
+    write: (v) => (v ?? []).map((m) => model.toJson(m)),
+  };
+}
+
+export interface FieldOptions<V> {
+  /** Leave the key out of the written object while the field is unset. */
+  writtenOnlyWhenSet?: boolean;
+  /** Never write the key. */
+  notWritten?: boolean;
+  /** The value an absent or null key reads as. */
+  absentReadsAs?: V;
+  /** What the writer puts for an unset field instead of the type's own (e.g. the text "null"). */
+  unsetWrites?: JsonValue;
+}
+
+export interface Field<N extends string, V> {
+  readonly name: N;
+  readonly key: string;
+  readonly type: WireType<V>;
+  readonly options: FieldOptions<V>;
+}
+
+/** A field named after its key; give `name` for the few fields named otherwise. */
+export function field<K extends string, V>(
+  key: K,
+  type: WireType<V>,
+  options?: FieldOptions<V>,
+): Field<FieldName<K>, V>;
+export function field<const N extends string, V>(
+  key: string,
+  type: WireType<V>,
+  options: FieldOptions<V> & { name: N },
+): Field<N, V>;
+export function field<V>(
+  key: string,
+  type: WireType<V>,
+  options: FieldOptions<V> & { name?: string } = {},
+): Field<string, V> {
+  return { name: options.name ?? fieldName(key), key, type, options };
+}
+
+// Field types are checked one by one where they are declared; a table only needs their common shape.
+type AnyField = Field<string, unknown>;
+
+/** The record type a field table describes: every field optional ("unset"). */
+export type RecordOf<F extends readonly AnyField[]> = {
+  [E in F[number] as E['name']]?: E extends Field<string, infer V> ? V : never;
+};
+
+export interface ModelRules<M> {
+  /** The fields the reader takes from this object, in order; default all. */
+  readFields?: (json: JsonObject) => readonly (keyof M & string)[];
+  /** The writer; `write` writes the named fields in the order given. Default all fields. */
+  write?: (record: M, write: (names: readonly (keyof M & string)[]) => JsonObject) => JsonObject;
+}
+
+export interface WireModel<M> {
+  readonly fields: readonly AnyField[];
+  /** Reads a decoded JSON object; throws `WireFormatError` when it is not the record's shape. */
+  fromJson(json: JsonValue): M;
+  readAt(json: JsonValue, path: string): M;
+  toJson(record: M): JsonObject;
+}
+
+export function defineModel<const F extends readonly AnyField[]>(
+  name: string,
+  fields: F,
+  rules: ModelRules<RecordOf<F>> = {},
+): WireModel<RecordOf<F>> {
+  type M = RecordOf<F>;
+  const byName = new Map<string, AnyField>(fields.map((f) => [f.name, f]));
+  const pick = (names: readonly string[]): AnyField[] =>
+    names.map((n) => {
+      const f = byName.get(n);
+      if (!f) throw new Error(`${name} has no field ${n}`);
+      return f;
+    });
+
+  const readAt = (json: JsonValue, path: string): M => {
+    if (!isJsonObject(json)) return fail(path, 'an object');
+    const chosen = rules.readFields ? pick(rules.readFields(json)) : fields;
+    const record: Record<string, unknown> = {};
+    for (const f of chosen) {
+      const raw = member(json, f.key);
+      const v = f.type.read(raw, path ? `${path}.${f.key}` : f.key) ?? f.options.absentReadsAs;
+      if (v !== undefined) record[f.name] = v;
+    }
+    return record as M;
+  };
+
+  const writeFields = (record: M, chosen: readonly AnyField[]): JsonObject => {
+    const values = record as Record<string, unknown>;
+    const out: JsonObject = {};
+    for (const f of chosen) {
+      const v = values[f.name];
+      if (f.options.notWritten || (f.options.writtenOnlyWhenSet && v === undefined)) continue;
+      out[f.key] =
+        v === undefined && f.options.unsetWrites !== undefined ? f.options.unsetWrites : f.type.write(v);
+    }
+    return out;
+  };
+
+  return {
+    fields,
+    readAt,
+    fromJson: (json) => readAt(json, ''),
+    toJson: (record) =>
+      rules.write
+        ? rules.write(record, (names) => writeFields(record, pick(names)))
+        : writeFields(record, fields),
+  };
+}
+
+/** The record type of a model: `type WebsiteData = RecordType<typeof WebsiteData>`. */
+export type RecordType<W> = W extends WireModel<infer M> ? M : never;
+
+/** Writes a record, encodes it as JSON text and reads it back, as a success body would be read. */
+export function roundTrip<M>(model: WireModel<M>, record: M): M {
+  return model.fromJson(parseJsonText(stringifyJson(model.toJson(record))));
+}
+
+/** Whether a key holds something other than absent or null. */
+export function isPresent(json: JsonObject, key: string): boolean {
+  return !absent(member(json, key));
+}
+
+type DataOrMessage = { data?: unknown; message?: string };
+
+/** Writer of the answers that carry either their data or a message. */
+export function writeDataElseMessage<M extends DataOrMessage>(
+  record: M,
+  write: (names: readonly (keyof M & string)[]) => JsonObject,
+): JsonObject {
+  return record.data !== undefined ? write(['data']) : write(['message']);
+}
+
+/** Reader and writer of the answers whose message is read only when "data" is absent or null. */
+export function dataElseMessage<M extends DataOrMessage>(): ModelRules<M> {
+  return {
+    readFields: (json) => (isPresent(json, 'data') ? ['data'] : ['message']),
+    write: writeDataElseMessage,
+  };
+}
+
+/** Reader of both "data" and "message" on their own; the writer still writes one of them. */
+export function dataAndMessage<M extends DataOrMessage>(): ModelRules<M> {
+  return { readFields: () => ['data', 'message'], write: writeDataElseMessage };
+}

@@ -1,0 +1,319 @@
+/**
+ * The client of the operator's API.
+ *
+ * Every request resolves, never rejects, with an `ApiResult`:
+ *
+ *   type ApiResult<T> = { ok: true; value: T } | { ok: false; error: ApiFailure };
+ *
+ * - `ok: true` holds the response object. Status 200 exactly is success; any other status gives the
+ *   request's response object with only `message` set (the error body's "message" or the request's
+ *   fallback text), so screens test `value.message`.
+ * - `ok: false` holds an `ApiFailure` when no usable answer came: `kind` "transport" (no connection,
+ *   refused, reset), "unreadable" (a body that is not the JSON the request expects, bytes invalid for
+ *   their charset, a malformed cookie escape) or "captcha" (the captcha refused, "Failed to load
+ *   data!"). Its `message` is safe to show or log: it never holds a header, key, cookie or session.
+ *
+ * GET operations belong to a `Webservice` object made afresh for each request; POST operations, like
+ * the header builders and cookie readers, are static. Header sets are copied when a request is sent,
+ * so a cookie reader that runs later changes only later requests.
+ */
+
+import { ChangePasswordResponse } from '@/models/change_password_response';
+import { ChangeRenamePassword } from '@/models/change_rename_password';
+import { roundTrip, type WireModel } from '@/models/codec';
+import { GameResponse } from '@/models/game_response';
+import { GameStatementTypeHistoryResponse } from '@/models/game_statement_type_history_response';
+import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_type_response';
+import { type JsonObject, stringifyJson, textForm, WireFormatError } from '@/models/json';
+import { LoginPinResponse } from '@/models/login_pin_response';
+import { LoginResponse } from '@/models/login_response';
+import { PlayerReportList } from '@/models/player_report_list';
+import {
+  BodyDecodingError,
+  bodyText,
+  getHttpTransport,
+  type HttpBody,
+  type HttpMethod,
+  type HttpResponse,
+} from '@/platform/http';
+import type { Resource } from './api_resource';
+import * as readers from './cookie_readers';
+import { type FoldRule, fold, messageOnly, readBody, statusOk } from './failure_folding';
+import * as headerSets from './header_sets';
+
+export type ApiResult<T> = { ok: true; value: T } | { ok: false; error: ApiFailure };
+export type ApiFailureKind = 'transport' | 'unreadable' | 'captcha';
+
+export const captchaFailureMessage = 'Failed to load data!';
+
+export class ApiFailure extends Error {
+  override name = 'ApiFailure';
+  constructor(
+    readonly kind: ApiFailureKind,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+function toFailure(error: unknown): ApiFailure {
+  if (error instanceof ApiFailure) return error;
+  if (error instanceof WireFormatError || error instanceof BodyDecodingError) {
+    return new ApiFailure('unreadable', error.message, { cause: error });
+  }
+  return new ApiFailure('unreadable', 'The answer could not be read', { cause: error });
+}
+
+/** Runs one exchange; whatever goes wrong becomes a failed result. */
+async function attempt<T>(work: () => Promise<T>): Promise<ApiResult<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    return { ok: false, error: toFailure(error) };
+  }
+}
+
+/** Sends with a copy of the header set taken now. */
+async function send(
+  method: HttpMethod,
+  url: string,
+  headers: ReadonlyMap<string, string>,
+  body?: HttpBody,
+): Promise<HttpResponse> {
+  const request = { method, url, headers: [...headers], body };
+  try {
+    return await getHttpTransport().send(request);
+  } catch (error) {
+    throw new ApiFailure('transport', 'No answer from the server', { cause: error });
+  }
+}
+
+/** Request fields as form or multipart text fields, in the writer's order. */
+function textFields(json: JsonObject): [string, string][] {
+  return Object.entries(json).map(([k, v]) => [k, textForm(v)]);
+}
+
+const changePasswordRule: FoldRule = { fallback: ' ChangePasswordError', emptyFallsBack: true };
+const pinRule: FoldRule = { fallback: ' LoginPinError', emptyFallsBack: true, unreadableFallsBack: true };
+const loginFallback = 'LoginError';
+
+async function jsonPost<M extends { message?: string }>(
+  model: WireModel<M>,
+  address: string,
+  session: string | null | undefined,
+  body: M,
+  fallback: string,
+  log = false,
+): Promise<ApiResult<M>> {
+  return attempt(async () => {
+    const text = stringifyJson(model.toJson(body));
+    const response = await send('POST', address, headerSets.getContentHeaders(session), {
+      kind: 'text',
+      text,
+    });
+    if (log) logExchange(address, text, response);
+    return response.status === statusOk ? readBody(model, response) : fold(model, response, { fallback });
+  });
+}
+
+async function formPost<M extends { message?: string; statusCode?: number }>(
+  model: WireModel<M>,
+  address: string,
+  session: string | null | undefined,
+  fields: M,
+): Promise<ApiResult<M>> {
+  return attempt(async () => {
+    const body: HttpBody = { kind: 'form', fields: textFields(model.toJson(fields)) };
+    const response = await send('POST', address, headerSets.getContentTextHeaders(session), body);
+    // A 200 body is not read: the answer is the status alone.
+    if (response.status === statusOk) return roundTrip(model, { statusCode: statusOk } as M);
+    return fold(model, response, changePasswordRule);
+  });
+}
+
+/** The launch posts' diagnostics; the header set is never printed. */
+function logExchange(address: string, requestBody: string, response: HttpResponse): void {
+  let responseBody: string;
+  try {
+    responseBody = bodyText(response);
+  } catch {
+    responseBody = '(a body that is not text)';
+  }
+  console.log(address);
+  console.log(requestBody);
+  console.log(String(response.status));
+  console.log(responseBody);
+}
+
+export class Webservice {
+  static readonly headersWithAll = headerSets.headersWithAll;
+  static readonly headersForLogin = headerSets.headersForLogin;
+
+  static readonly getHeaders = headerSets.getHeaders;
+  static readonly getLogoutHeaders = headerSets.getLogoutHeaders;
+  static readonly getCommonHeaders = headerSets.getCommonHeaders;
+  static readonly getContentHeaders = headerSets.getContentHeaders;
+  static readonly getContentTextHeaders = headerSets.getContentTextHeaders;
+
+  static readonly updateCookie = readers.updateCookie;
+  static readonly updateCookieForLoginFromStreamedResponse = readers.updateCookieForLoginFromStreamedResponse;
+  static readonly updateCookieWithHeaders = readers.updateCookieWithHeaders;
+  static readonly updateCookieWithOtherHeaders = readers.updateCookieWithOtherHeaders;
+  static readonly updateCookieWithOtherHeadersFromStreamedResponse =
+    readers.updateCookieWithOtherHeadersFromStreamedResponse;
+
+  /** The website data, after writing the start-up entries into `headersWithAll`. */
+  loadSplash<T>(resource: Resource<T>): Promise<ApiResult<T>> {
+    headerSets.writeStartUpHeaders();
+    return attempt(async () => resource.parse(await send('GET', resource.url, headerSets.headersWithAll)));
+  }
+
+  /** A category list: the resource's address followed by the category path. */
+  loadGamesApi<T>(resource: Resource<T>, suffix: string): Promise<ApiResult<T>> {
+    const url = resource.url + encodeURIComponent(suffix);
+    return attempt(async () => resource.parse(await send('GET', url, headerSets.headersWithAll)));
+  }
+
+  loadLotteryGames<T>(resource: Resource<T>): Promise<ApiResult<T>> {
+    return attempt(async () => resource.parse(await send('GET', resource.url, headerSets.headersWithAll)));
+  }
+
+  /** A provider page from the given address; its cookies are read whatever the status. */
+  loadGameForProviders<T>(resource: Resource<T>, address: string): Promise<ApiResult<T>> {
+    return attempt(async () => {
+      const response = await send('GET', address, headerSets.headersWithAll);
+      readers.updateCookie(response);
+      return resource.parse(response);
+    });
+  }
+
+  loadBalanceDataWithHeaders<T>(
+    resource: Resource<T>,
+    session: string | null | undefined,
+  ): Promise<ApiResult<T>> {
+    return attempt(async () =>
+      resource.parse(await send('GET', resource.url, headerSets.getHeaders(session))),
+    );
+  }
+
+  /** The captcha picture; a status other than 200 fails the result with "Failed to load data!". */
+  loadCaptcha<T>(resource: Resource<T>, counter: number): Promise<ApiResult<T>> {
+    const url = `${resource.url}/${encodeURIComponent(String(counter))}`;
+    return attempt(async () => {
+      const response = await send('GET', url, headerSets.getCommonHeaders());
+      if (response.status !== statusOk) throw new ApiFailure('captcha', captchaFailureMessage);
+      readers.updateCookieWithHeaders(response);
+      return resource.parse(response);
+    });
+  }
+
+  /** The login: a multipart post of "UserName", "Password" and "LoginCaptcha". */
+  static createLoginPinPost(
+    address: string,
+    request: LoginPinResponse,
+    session: string | null | undefined,
+  ): Promise<ApiResult<LoginPinResponse>> {
+    headerSets.writeLoginHeaders();
+    const fields: [string, string][] = [
+      ['UserName', request.userName ?? 'null'],
+      ['Password', request.password ?? 'null'],
+      ['LoginCaptcha', request.loginCaptcha ?? 'null'],
+    ];
+    return attempt(async () => {
+      const response = await send('POST', address, headerSets.getLoginPostHeaders(session), {
+        kind: 'multipart',
+        fields,
+      });
+      readers.updateCookieForLoginFromStreamedResponse(response);
+      if (response.status === statusOk) {
+        readers.updateCookieWithOtherHeadersFromStreamedResponse(response);
+        return readBody(LoginPinResponse, response, { utf8: true });
+      }
+      try {
+        return readBody(LoginPinResponse, response, { utf8: true });
+      } catch {
+        return messageOnly(LoginPinResponse, loginFallback);
+      }
+    });
+  }
+
+  /** The PIN post: the digits as plain text, with `headersForLogin`. */
+  static loginPinPost(address: string, pin: string): Promise<ApiResult<LoginResponse>> {
+    return attempt(async () => {
+      const response = await send('POST', address, headerSets.headersForLogin, { kind: 'text', text: pin });
+      if (response.status !== statusOk) return fold(LoginResponse, response, pinRule);
+      readers.updateCookieWithOtherHeaders(response);
+      return readBody(LoginResponse, response);
+    });
+  }
+
+  static createChangePasswordPost(
+    address: string,
+    session: string | null | undefined,
+    fields: ChangePasswordResponse,
+  ): Promise<ApiResult<ChangePasswordResponse>> {
+    return formPost(ChangePasswordResponse, address, session, fields);
+  }
+
+  static createChangeRenamePasswordPost(
+    address: string,
+    session: string | null | undefined,
+    fields: ChangeRenamePassword,
+  ): Promise<ApiResult<ChangeRenamePassword>> {
+    return formPost(ChangeRenamePassword, address, session, fields);
+  }
+
+  static getGameStatementTypeHistory(
+    address: string,
+    session: string | null | undefined,
+    body: GameStatementTypeHistoryResponse,
+  ): Promise<ApiResult<GameStatementTypeHistoryResponse>> {
+    return jsonPost(GameStatementTypeHistoryResponse, address, session, body, 'HistoryError');
+  }
+
+  static getTransactionTypeHistory(
+    address: string,
+    session: string | null | undefined,
+    body: HistoryTransactionsTypeResponse,
+  ): Promise<ApiResult<HistoryTransactionsTypeResponse>> {
+    return jsonPost(HistoryTransactionsTypeResponse, address, session, body, 'HistoryError');
+  }
+
+  static getPlayerReport(
+    address: string,
+    session: string | null | undefined,
+    body: PlayerReportList,
+  ): Promise<ApiResult<PlayerReportList>> {
+    return jsonPost(
+      PlayerReportList,
+      address,
+      session,
+      body,
+      'Unable to get Transaction History.Contact Administrator...',
+    );
+  }
+
+  /** The game launch (by brand); writes the exchange to the console, never the headers. */
+  static gameLaunchRequest(
+    address: string,
+    session: string | null | undefined,
+    body: GameResponse,
+  ): Promise<ApiResult<GameResponse>> {
+    return jsonPost(GameResponse, address, session, body, 'GameError', true);
+  }
+
+  /** The sub-game launch (by a provider's game code); logs as the game launch does. */
+  static gamesRequest(
+    address: string,
+    session: string | null | undefined,
+    body: GameResponse,
+  ): Promise<ApiResult<GameResponse>> {
+    return jsonPost(GameResponse, address, session, body, 'GameError', true);
+  }
+
+  /** A post with a header set and no body that answers with its status alone (the logout). */
+  static postForStatus(address: string, headers: ReadonlyMap<string, string>): Promise<ApiResult<number>> {
+    return attempt(async () => (await send('POST', address, headers)).status);
+  }
+}
