@@ -5,7 +5,7 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { BuildContext } from '@/toolkit/holders';
 import { AppTranslations, type AssetReader, translationTable } from './app_translations';
 import { AppTranslationsDelegate } from './app_translations_delegate';
-import { screenLoaderState } from './before_login_shell';
+import { screenLoaderState } from '@/providers/screen_handles';
 import { LanguageSelection } from './language_selection';
 
 const files: Record<string, string> = {
@@ -118,7 +118,7 @@ describe('LanguageSelection.changeLanguage', () => {
   it('asks a shown before-login shell to rebuild before the choice is applied', async () => {
     useAssets();
     const order: string[] = [];
-    const shell = { rebuild: () => order.push(`rebuild at index ${bloc.selectedLanguageIndex}`) };
+    const shell = { repaint: () => order.push(`rebuild at index ${bloc.selectedLanguageIndex}`) };
     screenLoaderState.attach(shell);
     try {
       bloc.selectedLanguageIndex = 2;

@@ -4,7 +4,7 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import type { BuildContext } from '@/toolkit/holders';
 import { AppTranslations } from './app_translations';
 import { application } from './application';
-import { screenLoaderState } from './before_login_shell';
+import { screenLoaderState } from '@/providers/screen_handles';
 
 /** Switches the app's language and remembers the choice by its display name. */
 export class LanguageSelection {
@@ -47,7 +47,7 @@ export class LanguageSelection {
   changeLanguage(context: BuildContext, name: string): Promise<void> {
     this.mainMenuBloc = context.read(MainMenuBloc);
     const ready = getPreferenceStore();
-    screenLoaderState.current?.rebuild();
+    screenLoaderState.current?.repaint();
     return ready.then((store) => this.applyChoice(store, context, name));
   }
 

@@ -19,7 +19,7 @@ export function useIsMounted(): () => boolean {
  * A handle through which other screens call a screen's operations. It is set when the screen is
  * created and never cleared; a call through it while the screen is not shown does nothing.
  */
-export class ScreenHandle<T> {
+export class ScreenHandle<T extends object> {
   private _state: T | null = null;
   private _mounted = false;
 
@@ -48,7 +48,7 @@ export class ScreenHandle<T> {
 }
 
 /** Binds a screen's operations to its handle while the screen is shown. */
-export function useScreenHandle<T>(handle: ScreenHandle<T>, state: T): void {
+export function useScreenHandle<T extends object>(handle: ScreenHandle<T>, state: T): void {
   const latest = useRef(state);
   latest.current = state;
   useEffect(() => {

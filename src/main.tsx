@@ -1,0 +1,35 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app';
+import { prefsDarkTheme } from '@/constants/pref_constants';
+import { LanguageSelection } from '@/localization/language_selection';
+import { getPreferenceStore } from '@/platform/preferences';
+import { setPreferredOrientation, setSystemBarsVisible } from '@/platform/screen';
+import { createHolders } from '@/providers/app_holders';
+import { DarkTheme } from '@/themes/dark_theme';
+import { LightTheme } from '@/themes/light_theme';
+import { HolderProvider } from '@/toolkit/holders';
+import '@/themes/fonts';
+
+/** Start-up: device set-up, the preference store, the app-wide holders, then the root. */
+async function main(): Promise<void> {
+  const dark = DarkTheme.getDarkTheme();
+  const light = LightTheme.getLightTheme();
+  void setPreferredOrientation('portrait');
+  await setSystemBarsVisible(true);
+  const store = await getPreferenceStore();
+  const isDark = store.getBool(prefsDarkTheme) ?? false;
+  const context = createHolders(isDark ? dark : light, isDark);
+  const languageSelection = new LanguageSelection();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <HolderProvider context={context}>
+        <MyApp languageSelection={languageSelection} />
+      </HolderProvider>
+    </StrictMode>,
+  );
+}
+
+void main();
