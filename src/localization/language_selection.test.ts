@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { prefsLanguage } from '@/constants/pref_constants';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { screenLoaderState } from '@/providers/screen_handles';
 import { BuildContext } from '@/toolkit/holders';
 import { AppTranslations, type AssetReader, translationTable } from './app_translations';
 import { AppTranslationsDelegate } from './app_translations_delegate';
-import { screenLoaderState } from '@/providers/screen_handles';
 import { LanguageSelection } from './language_selection';
 
 const files: Record<string, string> = {

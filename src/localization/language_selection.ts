@@ -1,10 +1,10 @@
 import { prefsLanguage } from '@/constants/pref_constants';
 import { getPreferenceStore, type PreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { screenLoaderState } from '@/providers/screen_handles';
 import type { BuildContext } from '@/toolkit/holders';
 import { AppTranslations } from './app_translations';
 import { application } from './application';
-import { screenLoaderState } from '@/providers/screen_handles';
 
 /** Switches the app's language and remembers the choice by its display name. */
 export class LanguageSelection {
