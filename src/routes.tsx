@@ -1,3 +1,4 @@
+import { FirstLoginResetPassword } from '@/screens/after_login/first_login_reset_password';
 import type { RouteBuilder } from '@/toolkit/navigator';
 
 let table: Readonly<Record<string, RouteBuilder>> | undefined;
@@ -7,6 +8,8 @@ let table: Readonly<Record<string, RouteBuilder>> | undefined;
  * Created lazily on first use.
  */
 export function customRoutes(): Readonly<Record<string, RouteBuilder>> {
-  table ??= Object.freeze({});
+  table ??= Object.freeze({
+    '/renamePassword': () => <FirstLoginResetPassword />,
+  });
   return table;
 }
