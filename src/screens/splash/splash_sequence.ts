@@ -1,0 +1,171 @@
+import { prefsMobileLogo, prefsUserLoggedIn } from '@/constants/pref_constants';
+import type { WebsiteDataResponse } from '@/models/website_data_response';
+import { getAppInfo } from '@/platform/app_info';
+import { listenPushLaunch, type PushLaunchMessage } from '@/platform/push';
+import { readUpdateNode } from '@/platform/update_node';
+import { LoginBloc } from '@/providers/login_bloc';
+import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { UpdateCheckBloc } from '@/providers/update_bloc';
+import { fetchWebsiteData } from '@/services/api';
+import type { BuildContext } from '@/toolkit/holders';
+import { navigator } from '@/toolkit/navigator';
+import { ConnectionStatusSingleton, type StreamSubscription } from '@/utils/connection';
+import { SharedPrefUtils } from '@/utils/preference';
+import { isCurrentVersion } from '@/utils/version';
+
+/** Wait after the update node's answer before the versions are compared. */
+export const updateCheckDelayMs = 2000;
+/** Wait after a good website-data answer before the splash moves on. */
+export const redirectDelayMs = 1000;
+
+/** What the splash shows, told by the sequence. */
+export interface SplashView {
+  setOffline(offline: boolean): void;
+  setLogo(address: string | null): void;
+}
+
+/**
+ * The start-up decisions of the splash: the version check, then the website data, then the redirect
+ * that replaces every route. `stop` ends every read, listener and timer, so nothing acts on a splash
+ * that has gone.
+ */
+export class SplashSequence {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly reads = new AbortController();
+  private connection: StreamSubscription | null = null;
+  private stopPush: (() => void) | null = null;
+  private stopped = false;
+  // One redirect per splash: a launch from a push message runs the check twice.
+  private redirected = false;
+  private readonly storedLogin: Promise<boolean>;
+  private readonly installedVersion: Promise<string | null>;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly view: SplashView,
+  ) {
+    this.storedLogin = SharedPrefUtils.readPrefStr(prefsUserLoggedIn).then(
+      (v) => v === 'yes',
+      () => false,
+    );
+    this.installedVersion = getAppInfo().then(
+      (info) => info.version,
+      () => null,
+    );
+    this.stopPush = listenPushLaunch((message) => this.onPushLaunch(message));
+  }
+
+  /** The steps after the first frame. */
+  start(): void {
+    const status = ConnectionStatusSingleton.getInstance();
+    this.connection = status.connectionChange.listen((online) => this.connectionChanged(online));
+    this.checkConnection();
+    void SharedPrefUtils.readPrefStr(prefsMobileLogo).then(
+      (logo) => {
+        if (!this.stopped) this.view.setLogo(logo);
+      },
+      () => undefined,
+    );
+    this.updateCheck();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.reads.abort();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.connection?.cancel();
+    this.stopPush?.();
+  }
+
+  connectionChanged(online: boolean): void {
+    if (!this.stopped) this.view.setOffline(!online);
+  }
+
+  /** One connectivity check; its answer sets the offline flag. The "Retry" button runs it too. */
+  checkConnection(): void {
+    ConnectionStatusSingleton.getInstance()
+      .checkConnection()
+      .then(
+        (online) => this.connectionChanged(online),
+        () => undefined,
+      );
+  }
+
+  private later(ms: number, action: () => void): void {
+    if (this.stopped) return;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.stopped) action();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private onPushLaunch(message: PushLaunchMessage): void {
+    if (this.stopped) return;
+    const url = message.data.url;
+    const updates = this.context.read(UpdateCheckBloc);
+    updates.appUpdated = false;
+    updates.appUpdateURL = typeof url === 'string' ? url : null;
+    this.updateCheck();
+  }
+
+  /** Reads the update node; 2 seconds after its answer compares the versions and redirects. */
+  updateCheck(): void {
+    readUpdateNode({ signal: this.reads.signal }).then(
+      (record) => {
+        if (this.stopped) return;
+        const latest = record?.version;
+        this.context.read(UpdateCheckBloc).appUpdateURL = record?.url ?? null;
+        this.later(updateCheckDelayMs, () => void this.compareAndRedirect(latest));
+      },
+      () => undefined,
+    );
+  }
+
+  private async compareAndRedirect(latest: string | undefined): Promise<void> {
+    if (this.redirected) return;
+    this.redirected = true;
+    const installed = await this.installedVersion;
+    if (this.stopped) return;
+    // A node without a readable version decides nothing: the start-up goes on as current.
+    this.context.read(UpdateCheckBloc).appUpdated = isCurrentVersion(installed, latest);
+    await this.screenRedirect();
+  }
+
+  private async screenRedirect(): Promise<void> {
+    if (this.context.read(UpdateCheckBloc).appUpdated) {
+      const storedLogin = await this.storedLogin;
+      if (this.stopped) return;
+      this.context.read(LoginBloc).isLogin = storedLogin;
+      await this.populateWebSiteData(storedLogin);
+      return;
+    }
+    navigator.pushNamedAndRemoveUntil('/update-dialog');
+  }
+
+  private async populateWebSiteData(storedLogin: boolean): Promise<void> {
+    const result = await fetchWebsiteData();
+    if (this.stopped || !result.ok) return;
+    const answer: WebsiteDataResponse = result.value;
+    // A refusal, an empty answer or one without the social handles keeps the splash as it is.
+    if (answer.message !== undefined) return;
+    const data = answer.data;
+    if (!data) return;
+    if (data.status === false) {
+      SharedPrefUtils.storeAllValues(answer);
+      this.later(redirectDelayMs, () => navigator.pushNamedAndRemoveUntil('/maintenance'));
+      return;
+    }
+    if (!data.socialHandles) return;
+    const mainMenu = this.context.read(MainMenuBloc);
+    mainMenu.currecnyCode = data.currenyCode ?? '';
+    SharedPrefUtils.storeAllValues(answer);
+    this.later(redirectDelayMs, () => {
+      const route = storedLogin ? '/dashboardAL' : '/dashboardBL';
+      mainMenu.mainMenu = route;
+      mainMenu.showPopUpDialog = true;
+      navigator.pushNamedAndRemoveUntil(route);
+    });
+  }
+}
