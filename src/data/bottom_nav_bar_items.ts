@@ -1,5 +1,3 @@
-import { iconContactUs, iconMore, iconProfile, iconStatement } from '@/widgets/app_icons';
-
 /** One item of the after-login bottom bar. */
 export class TabViewItem {
   constructor(
@@ -14,11 +12,11 @@ export class TabViewItem {
   /** The five items, left to right. */
   static bottomNavBarItem(): readonly TabViewItem[] {
     return [
-      new TabViewItem('Profile', iconProfile, 'profile'),
-      new TabViewItem('Contact Us', iconContactUs, 'contact-us'),
+      new TabViewItem('Profile', 0xea5f, 'profile'),
+      new TabViewItem('Contact Us', 0xea26, 'contact-us'),
       new TabViewItem('Home', null, 'home'),
-      new TabViewItem('Statement', iconStatement, 'statements'),
-      new TabViewItem('More', iconMore, 'more'),
+      new TabViewItem('Statement', 0xeab0, 'statements'),
+      new TabViewItem('More', 0xea5d, 'more'),
     ];
   }
 }

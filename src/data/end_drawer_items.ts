@@ -1,5 +1,3 @@
-import { iconContactUs, iconMessage, iconProfile, iconStatement } from '@/widgets/app_icons';
-
 /** One row of the after-login end drawer. */
 export class EndDrawerItem {
   constructor(
@@ -14,10 +12,10 @@ export class EndDrawerItem {
   /** The four page rows, top to bottom; the logout row below them is fixed in the drawer. */
   static navBarItem(): readonly EndDrawerItem[] {
     return [
-      new EndDrawerItem('My Account', iconProfile, 'profile'),
-      new EndDrawerItem('Message', iconMessage, 'messages'),
-      new EndDrawerItem('Statement', iconStatement, 'statements'),
-      new EndDrawerItem('Contact Us', iconContactUs, 'contact-us'),
+      new EndDrawerItem('My Account', 0xea5f, 'profile'),
+      new EndDrawerItem('Message', 0xea34, 'messages'),
+      new EndDrawerItem('Statement', 0xeab0, 'statements'),
+      new EndDrawerItem('Contact Us', 0xea26, 'contact-us'),
     ];
   }
 }

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  prefsDarkTheme,
+  prefsLaravelSession,
+  prefsMobileLogo,
+  prefsUserLoggedIn,
+  prefsUserName,
+  prefsWalletAmount,
+} from '@/constants/pref_constants';
+import { getPreferenceStore } from '@/platform/preferences';
+import { LoginBloc } from '@/providers/login_bloc';
+import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import {
+  afterLoginScreenLoaderState,
+  type DashboardAfterLoginOps,
+  dashboardAfterLoginState,
+} from '@/providers/screen_handles';
+import { ThemeBloc } from '@/providers/theme_bloc';
+import { ApiRequestResponse } from '@/services/api_resource';
+import { Webservice } from '@/services/webservice';
+import { DarkTheme } from '@/themes/dark_theme';
+import { LightTheme } from '@/themes/light_theme';
+import { useBuildContext, useHolder } from '@/toolkit/holders';
+import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
+import { SharedPrefUtils } from '@/utils/preference';
+import { DashboardMenuAfterLogin } from '@/widgets/after_login/dashboard_menu';
+import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
+import { balanceSignOut } from '@/widgets/logout/logout_sequence';
+import { categoryIndexOf, categoryPages } from './category_pages';
+import { categoryNavigateTo, initialCategoryStack } from './category_stack';
+import { DashboardBanner } from './dashboard_banner';
+import { DashboardHeader } from './dashboard_header';
+import { StickyCategoryMenu } from './sticky_menu';
+import './dashboard_after_login.css';
+
+/** The in-page menu counts as reaching the top once its top edge is less than this below the screen's. */
+export const stickyThreshold = 20;
+/** The spinner of a refresh stays this long after the answer. */
+export const balanceSpinnerHoldMs = 1000;
+
+/** Switches the palette and stores the dark flag for the next start. */
+export function onThemeChanged(isDark: boolean, themeBloc: ThemeBloc): void {
+  const dark = DarkTheme.getDarkTheme();
+  const light = LightTheme.getLightTheme();
+  void themeBloc.setTheme(isDark ? dark : light);
+  void getPreferenceStore().then((store) => store.setBool(prefsDarkTheme, isDark));
+}
+
+/**
+ * The home page: header with the balance, the promotion carousel, the category menu (pinned to the
+ * top once it scrolls there) and one category page under it.
+ */
+export function DashboardAfterLogin() {
+  const loginBloc = useHolder(LoginBloc);
+  const mainMenu = useHolder(MainMenuBloc);
+  const theme = useHolder(ThemeBloc);
+  const context = useBuildContext();
+  const isMounted = useIsMounted();
+  const [logo, setLogo] = useState<string | null>(null);
+  const [userName, setUserName] = useState<string | null>(null);
+  const session = useRef<string | null>(null);
+  // Read and written without a repaint on purpose: the first fetch shows the last known balance.
+  const isBalanceLoading = useRef(true);
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [category, setCategory] = useState(initialCategoryStack);
+  const menuBox = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const [, setTick] = useState(0);
+  const repaint = useCallback(() => setTick((n) => n + 1), []);
+
+  const changeScreen = (key: string) => {
+    const index = categoryIndexOf(key);
+    if (index >= 0) setCategory((stack) => categoryNavigateTo(stack, index));
+  };
+
+  // Every build applies the chosen category, so a key chosen while this page was not shown counts.
+  const chosen = categoryIndexOf(mainMenu.selectedGameCategory);
+  if (chosen >= 0 && category.history[category.history.length - 1] !== chosen) {
+    setCategory(categoryNavigateTo(category, chosen));
+  }
+
+  const populateBalanceDetails = async () => {
+    isBalanceLoading.current = true;
+    const result = await new Webservice().loadBalanceDataWithHeaders(
+      ApiRequestResponse.createBalance,
+      session.current,
+    );
+    if (result.ok && !result.value.message) {
+      const amount = result.value.data?.walletAmt;
+      mainMenu.walletBalance = amount ?? '0.00';
+      void SharedPrefUtils.saveStr(prefsWalletAmount, amount);
+      if (isMounted()) repaint();
+    } else if (result.ok) {
+      const message = result.value.message ?? '';
+      if (message.toLowerCase().includes('unauthorized')) {
+        balanceSignOut(context);
+      } else if (isMounted()) {
+        showWarningDialog({ title: 'Warning', message, buttonText: 'Ok' });
+      }
+    } else if (isMounted()) {
+      // No answer at all: say so, and let the spinner go like after an answer.
+      showWarningDialog({ title: 'Warning', message: result.error.message, buttonText: 'Ok' });
+    }
+    clearTimeout(spinnerTimer.current);
+    spinnerTimer.current = setTimeout(() => {
+      if (!isMounted()) return;
+      isBalanceLoading.current = false;
+      repaint();
+    }, balanceSpinnerHoldMs);
+  };
+
+  const refresh = () => {
+    isBalanceLoading.current = true;
+    repaint();
+    void populateBalanceDetails();
+  };
+
+  const toggleTheme = () => {
+    repaint();
+    const ready = getPreferenceStore();
+    afterLoginScreenLoaderState.current?.repaint();
+    dashboardAfterLoginState.current?.repaint();
+    void ready.then((store) => {
+      const isDark = !theme.getIsDarkTheme();
+      void theme.setIsDarkTheme(isDark);
+      onThemeChanged(isDark, theme);
+      store.setBool(prefsDarkTheme, isDark);
+    });
+  };
+
+  const ops: DashboardAfterLoginOps = { repaint, changeScreen };
+  useScreenHandle(dashboardAfterLoginState, ops);
+
+  // The start-up below runs once per showing and reaches the current closures through here.
+  const latest = useRef({ populateBalanceDetails });
+  latest.current = { populateBalanceDetails };
+
+  // Start: the logo, then the signed-in player's name and session and the first balance.
+  useEffect(() => {
+    void SharedPrefUtils.readPrefStr(prefsMobileLogo).then((address) => {
+      if (isMounted()) setLogo(address);
+    });
+    isBalanceLoading.current = true;
+    void (async () => {
+      if ((await SharedPrefUtils.readPrefStr(prefsUserLoggedIn)) !== 'yes') return;
+      const name = await SharedPrefUtils.readPrefStr(prefsUserName);
+      const stored = await SharedPrefUtils.readPrefStr(prefsLaravelSession);
+      if (!isMounted()) return;
+      setUserName(name);
+      session.current = stored;
+      loginBloc.laravelSession = stored ?? '';
+      if (isBalanceLoading.current) {
+        void latest.current.populateBalanceDetails();
+        isBalanceLoading.current = false;
+      }
+    })();
+    return () => clearTimeout(spinnerTimer.current);
+  }, [isMounted, loginBloc]);
+
+  // Any scrolling inside the page measures where the in-page menu stands.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const updateYposition = () => {
+      const box = menuBox.current;
+      if (!box || !isMounted()) return;
+      mainMenu.isMenuReachedTop = box.getBoundingClientRect().top < stickyThreshold;
+    };
+    element.addEventListener('scroll', updateYposition, { capture: true, passive: true });
+    return () => element.removeEventListener('scroll', updateYposition, { capture: true });
+  }, [mainMenu, isMounted]);
+
+  const page = useMemo(() => {
+    const Page = categoryPages[category.index].page;
+    return <Page key={category.visit} />;
+  }, [category]);
+
+  const pallet = theme.getTheme();
+  return (
+    <div ref={root} className="dal-root" style={{ background: pallet.dashboardBackgroundColor }}>
+      <div className="dal-scroll">
+        <div style={{ background: pallet.dashboardHeaderGradient.css }}>
+          <DashboardHeader
+            logo={logo}
+            userName={userName}
+            isBalanceLoading={isBalanceLoading.current}
+            onRefresh={refresh}
+            onToggleTheme={toggleTheme}
+          />
+          <DashboardBanner />
+          <div ref={menuBox} data-testid="category-menu-box">
+            {!mainMenu.isMenuReachedTop && <DashboardMenuAfterLogin />}
+          </div>
+        </div>
+        <div className="dal-category-page">{page}</div>
+        <div style={{ height: 75 }} />
+      </div>
+      {mainMenu.isMenuReachedTop && <StickyCategoryMenu />}
+    </div>
+  );
+}
