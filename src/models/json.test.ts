@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { parseJsonText, stringifyJson, textForm, WireFormatError } from './json';
+
+const read = (text: string) => textForm(parseJsonText(text));
+
+describe('textForm', () => {
+  it.each([
+    ['"abc"', 'abc'],
+    ['""', ''],
+    ['123', '123'],
+    ['-7', '-7'],
+    ['-0', '0'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['5.0', '5.0'],
+    ['2.50', '2.5'],
+    ['1250.5', '1250.5'],
+    ['1e3', '1000.0'],
+    ['1.5E-7', '1.5e-7'],
+    ['1e21', '1e+21'],
+    ['-0.0', '-0.0'],
+    ['true', 'true'],
+    ['false', 'false'],
+    ['null', 'null'],
+  ])('%s gives %s', (json, expected) => {
+    expect(read(json)).toBe(expected);
+  });
+
+  it('gives "null" for an absent value and never fails on objects or lists', () => {
+    expect(textForm(undefined)).toBe('null');
+    expect(read('{"a":[1,2.0]}')).toBe('{"a":[1,2.0]}');
+  });
+});
+
+describe('parseJsonText', () => {
+  it('keeps the spelling of numbers through a write', () => {
+    expect(stringifyJson(parseJsonText('{"a":5.0,"b":[1e2,0.10]}'))).toBe('{"a":5.0,"b":[1e2,0.10]}');
+  });
+
+  it('takes the last value of a key given twice', () => {
+    expect(stringifyJson(parseJsonText('{"a":1,"a":2}'))).toBe('{"a":2}');
+  });
+
+  it('keeps "__proto__" an ordinary member', () => {
+    const v = parseJsonText('{"__proto__":{"x":1}}');
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.hasOwn(v as object, '__proto__')).toBe(true);
+  });
+
+  it.each(['', '<html></html>', '{"a":}', '{"a":1} x', 'NaN'])('refuses %j as not JSON', (text) => {
+    expect(() => parseJsonText(text)).toThrow(WireFormatError);
+  });
+});
