@@ -4,6 +4,7 @@ import { pageOrigin } from '@/constants/settings';
 import { GameResponse } from '@/models/game_response';
 import { stringifyJson } from '@/models/json';
 import { getPreferenceStore } from '@/platform/preferences';
+import { postGameLaunch, postSubGameLaunch } from './api';
 
 /*
  * A tap on a game becomes a running game here: the launch asks the backend for the game's address and
@@ -37,6 +38,12 @@ export interface LaunchRequests {
   gameLaunchRequest(request: GameResponse, session: string): Promise<LaunchAnswer>;
   gamesRequest(request: GameResponse, session: string): Promise<LaunchAnswer>;
 }
+
+/** The operator's launch endpoints. */
+export const backendLaunchRequests: LaunchRequests = {
+  gameLaunchRequest: (request, session) => postGameLaunch(session, request),
+  gamesRequest: (request, session) => postSubGameLaunch(session, request),
+};
 
 export const somethingWentWrong = 'Something went wrong';
 
@@ -94,7 +101,7 @@ export function launchOutcome(answer: LaunchAnswer, appOrigin: string = pageOrig
 
 /** Starts games: by game id (`gameLaunch`) or by a provider's game code (`subGameLaunch`). */
 export class GameLaunch {
-  constructor(private readonly requests: LaunchRequests) {}
+  constructor(private readonly requests: LaunchRequests = backendLaunchRequests) {}
 
   /** Launch by game id; returns at once, the rest happens when the answer arrives. */
   gameLaunch(ui: LaunchUi, category: string, gameId: string): Promise<void> {

@@ -1,4 +1,38 @@
-/** Lobby page; its list and cards follow in the next change. */
+import { apiCasino } from '@/constants/app_constants';
+import type { Games } from '@/models/games_by_category_response';
+import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { ThemeBloc } from '@/providers/theme_bloc';
+import { fetchGamesByCategory } from '@/services/api';
+import { useHolder } from '@/toolkit/holders';
+import { LiveCasinoGameCard } from './game_cards';
+import { LobbyLoading, recordKey, TileGrid } from './lobby_layout';
+import { useGameLaunch } from './use_game_launch';
+import { useLobbyGames } from './use_lobby_games';
+
+const pickGames = (answer: { data?: { games?: Games[] } }): readonly Games[] => answer.data?.games ?? [];
+
+/** The live casino: every game of the "casino" list; a tap launches it, maintenance or not. */
 export function LiveCasinoScreen() {
-  return <div className="gs-page" role="progressbar" aria-busy="true" />;
+  const theme = useHolder(ThemeBloc);
+  useHolder(MainMenuBloc);
+  const pallet = theme.getTheme();
+  const { launch, ui } = useGameLaunch();
+  const { loading, games } = useLobbyGames(() => fetchGamesByCategory(apiCasino), pickGames);
+
+  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  return (
+    <TileGrid>
+      {games.map((game) => (
+        <LiveCasinoGameCard
+          key={recordKey(game)}
+          name={game.name}
+          imgSrc={game.imgSrc}
+          isMaintenance={game.isMaintenance}
+          pallet={pallet}
+          // The backend answers a launch of a game under maintenance with its own message.
+          onTap={() => void launch.gameLaunch(ui, 'casino', game.iD ?? '')}
+        />
+      ))}
+    </TileGrid>
+  );
 }

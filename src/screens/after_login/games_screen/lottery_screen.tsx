@@ -1,4 +1,45 @@
-/** Lobby page; its list and cards follow in the next change. */
+import type { LotteryGames, LotteryGamesResponse } from '@/models/lottery_games_response';
+import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { ThemeBloc } from '@/providers/theme_bloc';
+import { fetchLotteryGames } from '@/services/api';
+import { useHolder } from '@/toolkit/holders';
+import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
+import { LotteryGameCardSection } from './game_cards';
+import { LobbyLoading, recordKey, TileGrid } from './lobby_layout';
+import { useGameLaunch } from './use_game_launch';
+import { useLobbyGames } from './use_lobby_games';
+
+const pickLottery = (answer: LotteryGamesResponse): readonly LotteryGames[] => answer.data?.games ?? [];
+
+/** The lottery games; a tap launches by the game code, or warns when the game is under maintenance. */
 export function LotteryScreen() {
-  return <div className="gs-page" role="progressbar" aria-busy="true" />;
+  const theme = useHolder(ThemeBloc);
+  useHolder(MainMenuBloc);
+  const pallet = theme.getTheme();
+  const { launch, ui } = useGameLaunch();
+  const { loading, games } = useLobbyGames(fetchLotteryGames, pickLottery);
+
+  const onTap = (game: LotteryGames) => {
+    if (game.isMaintenance === true) {
+      showWarningDialog({ title: 'Alert', message: 'Game in Maintenance', buttonText: 'Ok' });
+      return;
+    }
+    void launch.subGameLaunch(ui, 'lottery', game.gameCode ?? '', game.iD ?? '', false);
+  };
+
+  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  return (
+    <TileGrid>
+      {games.map((game) => (
+        <LotteryGameCardSection
+          key={recordKey(game)}
+          name={game.name}
+          imgSrc={game.imgSrc}
+          isMaintenance={game.isMaintenance}
+          pallet={pallet}
+          onTap={() => onTap(game)}
+        />
+      ))}
+    </TileGrid>
+  );
 }

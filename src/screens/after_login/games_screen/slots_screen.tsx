@@ -1,4 +1,44 @@
-/** Lobby page; its list and cards follow in the next change. */
+import { apiSlots } from '@/constants/app_constants';
+import { type Games, GamesbyCategoryResponse } from '@/models/games_by_category_response';
+import { stringifyJson } from '@/models/json';
+import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { ThemeBloc } from '@/providers/theme_bloc';
+import { fetchGamesByCategory } from '@/services/api';
+import { useHolder } from '@/toolkit/holders';
+import { SlotsGameCard } from './game_cards';
+import { LobbyLoading, recordKey, TileGrid } from './lobby_layout';
+import { openProviderLobby } from './open_provider_lobby';
+import { useLobbyGames } from './use_lobby_games';
+
+function pickProviders(answer: GamesbyCategoryResponse): readonly Games[] {
+  console.log(stringifyJson(GamesbyCategoryResponse.toJson(answer)));
+  return answer.data?.games ?? [];
+}
+
+/** The slot providers; a tap opens the provider's lobby, except for a provider under maintenance. */
 export function SlotsScreen() {
-  return <div className="gs-page" role="progressbar" aria-busy="true" />;
+  const theme = useHolder(ThemeBloc);
+  const mainMenu = useHolder(MainMenuBloc);
+  const pallet = theme.getTheme();
+  const { loading, games } = useLobbyGames(() => fetchGamesByCategory(apiSlots), pickProviders);
+
+  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  return (
+    <TileGrid>
+      {games.map((provider) => (
+        <SlotsGameCard
+          key={recordKey(provider)}
+          name={provider.name}
+          imgSrc={provider.imgSrc}
+          isMaintenance={provider.isMaintenance}
+          pallet={pallet}
+          onTap={
+            provider.isMaintenance === true
+              ? undefined
+              : () => openProviderLobby(mainMenu, 'slots', provider, provider.name ?? '')
+          }
+        />
+      ))}
+    </TileGrid>
+  );
 }

@@ -1,0 +1,60 @@
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { GameLaunch, type LaunchUi } from '@/services/game_launch';
+import { useIsMounted } from '@/toolkit/lifecycle';
+import { navigator, showDialog } from '@/toolkit/navigator';
+import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
+import { CircleLoader } from '@/widgets/loaders/circle_loader';
+import { ProgressLoaderSmall } from '@/widgets/loaders/progress_loader_dialog';
+import { SlideLeftRoute } from '@/widgets/slide_route';
+
+// The game page and its frame are loaded only when a game is first opened.
+const LaunchGameScreen = lazy(() => import('@/screens/game_launch_screen'));
+
+function GamePageLoading() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <CircleLoader />
+    </div>
+  );
+}
+
+/** Pushes the game page for a checked address over the current page. */
+export function openGamePage(address: URL): void {
+  navigator.push(
+    new SlideLeftRoute(
+      <Suspense fallback={<GamePageLoading />}>
+        <LaunchGameScreen url={address} />
+      </Suspense>,
+    ),
+  );
+}
+
+/**
+ * The page's launcher and what it shows during a launch: the small progress dialog (closed by its
+ * own handle; the back key closes it, a tap beside it does not), the "Warning" dialog and the game
+ * page. A launch whose page has been left shows nothing.
+ */
+export function useGameLaunch(): { launch: GameLaunch; ui: LaunchUi } {
+  const isMounted = useIsMounted();
+  const [launch] = useState(() => new GameLaunch());
+  const ui = useMemo<LaunchUi>(
+    () => ({
+      showLoader() {
+        const handle = showDialog(() => <ProgressLoaderSmall />, { barrierDismissible: false });
+        return {
+          isOpen: () => handle.route.isActive,
+          close: () => {
+            handle.close();
+          },
+        };
+      },
+      isShown: isMounted,
+      showWarning(message) {
+        showWarningDialog({ title: 'Warning', message, buttonText: 'Ok' });
+      },
+      openGame: openGamePage,
+    }),
+    [isMounted],
+  );
+  return { launch, ui };
+}
