@@ -73,7 +73,7 @@ describe('provider lobby', () => {
       expect([g.PlayLink, g.TryLink, g.Provider, g.Description]).toEqual([null, null, null, null]);
     }
     const names = list.map((g) => String(g.Name));
-    expect(names.some((n) => /[^\u0000-\u024f]/.test(n))).toBe(true);
+    expect(names.some((n) => /[\u0e00-\u0e7f\u4e00-\u9fff]/.test(n))).toBe(true);
   });
 
   it('renews the session cookie of a signed-in player and gives a guest only the token', async () => {
