@@ -33,36 +33,43 @@ export function fieldName(key: string): string {
 
 /** How one JSON value is read into a field value and written back. `undefined` is "unset". */
 export interface WireType<V> {
-  read(raw: JsonValue | undefined, path: string): V | undefined;
+  /** `parent` and `key` name the place for a failure's message; they are joined only then. */
+  read(raw: JsonValue | undefined, parent: string, key: string | number): V | undefined;
   write(value: V | undefined): JsonValue;
 }
 
-function fail(path: string, expected: string): never {
-  throw new WireFormatError(`"${path}": expected ${expected}`);
+function join(parent: string, key: string | number): string {
+  if (typeof key === 'number') return `${parent}[${key}]`;
+  return parent ? `${parent}.${key}` : key;
+}
+
+function fail(parent: string, key: string | number, expected: string): never {
+  throw new WireFormatError(`"${join(parent, key)}": expected ${expected}`);
 }
 
 const absent = (raw: JsonValue | undefined): raw is undefined | null => raw === undefined || raw === null;
 
 export const text: WireType<string> = {
-  read: (raw, path) => (absent(raw) ? undefined : typeof raw === 'string' ? raw : fail(path, 'a text')),
+  read: (raw, parent, key) =>
+    absent(raw) ? undefined : typeof raw === 'string' ? raw : fail(parent, key, 'a text'),
   write: (v) => v ?? null,
 };
 
 export const integer: WireType<number> = {
-  read(raw, path) {
+  read(raw, parent, key) {
     if (absent(raw)) return undefined;
-    if (!isJsonNumber(raw) || !isWholeNumberSpelling(raw)) return fail(path, 'a whole number');
+    if (!isJsonNumber(raw) || !isWholeNumberSpelling(raw)) return fail(parent, key, 'a whole number');
     const n = Number(typeof raw === 'number' ? raw : raw.value);
     // A number beyond the exact range would silently change; refusing it is the honest answer.
-    if (!Number.isSafeInteger(n)) return fail(path, 'a whole number within range');
+    if (!Number.isSafeInteger(n)) return fail(parent, key, 'a whole number within range');
     return n === 0 ? 0 : n;
   },
   write: (v) => v ?? null,
 };
 
 export const flag: WireType<boolean> = {
-  read: (raw, path) =>
-    absent(raw) ? undefined : typeof raw === 'boolean' ? raw : fail(path, 'true or false'),
+  read: (raw, parent, key) =>
+    absent(raw) ? undefined : typeof raw === 'boolean' ? raw : fail(parent, key, 'true or false'),
   write: (v) => v ?? null,
 };
 
@@ -85,32 +92,33 @@ export const anyAsText: WireType<JsonValue> = {
 };
 
 export const alwaysNull: WireType<null> = {
-  read: (raw, path) => (absent(raw) ? undefined : fail(path, 'null')),
+  read: (raw, parent, key) => (absent(raw) ? undefined : fail(parent, key, 'null')),
   write: () => null,
 };
 
 /** A list of texts that must be present; every element must be a text. */
 export const texts: WireType<string[]> = {
-  read(raw, path) {
-    if (!Array.isArray(raw)) return fail(path, 'a list of texts');
-    return raw.map((v, i) => (typeof v === 'string' ? v : fail(`${path}[${i}]`, 'a text')));
+  read(raw, parent, key) {
+    if (!Array.isArray(raw)) return fail(parent, key, 'a list of texts');
+    return raw.map((v, i) => (typeof v === 'string' ? v : fail(join(parent, key), i, 'a text')));
   },
   write: (v) => v ?? null,
 };
 
 export function objectOf<M>(model: WireModel<M>): WireType<M> {
   return {
-    read: (raw, path) => (absent(raw) ? undefined : model.readAt(raw, path)),
+    read: (raw, parent, key) => (absent(raw) ? undefined : model.readAt(raw, join(parent, key))),
     write: (v) => (v === undefined ? null : model.toJson(v)),
   };
 }
 
 export function listOf<M>(model: WireModel<M>): WireType<M[]> {
   return {
-    read(raw, path) {
+    read(raw, parent, key) {
       if (absent(raw)) return undefined;
-      if (!Array.isArray(raw)) return fail(path, 'a list');
-      return raw.map((v, i) => model.readAt(v, `${path}[${i}]`));
+      if (!Array.isArray(raw)) return fail(parent, key, 'a list');
+      const path = join(parent, key);
+      return raw.map((v, i) => model.readAt(v, join(path, i)));
     },
     write: (v) => (v === undefined ? null : v.map((m) => model.toJson(m))),
   };
@@ -119,11 +127,12 @@ export function listOf<M>(model: WireModel<M>): WireType<M[]> {
 /** Rows given either as a list of objects or as an object of objects (member names ignored). */
 export function rowsOf<M>(model: WireModel<M>): WireType<M[]> {
   return {
-    read(raw, path) {
+    read(raw, parent, key) {
       if (absent(raw)) return [];
-      if (Array.isArray(raw)) return raw.map((v, i) => model.readAt(v, `${path}[${i}]`));
-      if (isJsonObject(raw)) return Object.entries(raw).map(([k, v]) => model.readAt(v, `${path}.${k}`));
-      return fail(path, 'a list or an object of rows');
+      const path = join(parent, key);
+      if (Array.isArray(raw)) return raw.map((v, i) => model.readAt(v, join(path, i)));
+      if (isJsonObject(raw)) return Object.entries(raw).map(([k, v]) => model.readAt(v, join(path, k)));
+      return fail(parent, key, 'a list or an object of rows');
     },
     write: (v) => (v ?? []).map((m) => model.toJson(m)),
   };
@@ -204,12 +213,13 @@ export function defineModel<const F extends readonly AnyField[]>(
     });
 
   const readAt = (json: JsonValue, path: string): M => {
-    if (!isJsonObject(json)) return fail(path, 'an object');
+    if (!isJsonObject(json))
+      throw new WireFormatError(path ? `"${path}": expected an object` : 'Expected an object');
     const chosen = rules.readFields ? pick(rules.readFields(json)) : fields;
     const record: Record<string, unknown> = {};
     for (const f of chosen) {
       const raw = member(json, f.key);
-      const v = f.type.read(raw, path ? `${path}.${f.key}` : f.key) ?? f.options.absentReadsAs;
+      const v = f.type.read(raw, path, f.key) ?? f.options.absentReadsAs;
       if (v !== undefined) record[f.name] = v;
     }
     return record as M;

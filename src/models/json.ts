@@ -73,7 +73,10 @@ export function textForm(value: JsonValue | undefined): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
   if (isLosslessNumber(value)) {
-    return wholeNumber.test(value.value) ? BigInt(value.value).toString() : decimalText(Number(value.value));
+    const v = value.value;
+    // JSON allows no leading zeros, so a whole number's spelling is already its decimal digits.
+    if (wholeNumber.test(v)) return v === '-0' ? '0' : v;
+    return decimalText(Number(v));
   }
   return stringifyJson(value);
 }
