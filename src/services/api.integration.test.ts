@@ -106,7 +106,7 @@ describe('signing in without a PIN, then the signed-in requests', () => {
     const provider = value(await api.fetchProviderGames('pragmatic-play', 'slots'));
     const slot = provider.data?.slotRows?.[0]?.slots?.[0];
     expect(slot?.iD).toBeTruthy();
-    expect(provider.data?.gameFilterTypes.length).toBeGreaterThan(0);
+    expect(provider.data?.gameFilterTypes?.length).toBeGreaterThan(0);
     // The provider answer renews the session cookie and hands out the cross-site token.
     expect(headersWithAll.get('cookie')).toBe(`ksidjfkdll=${session}`);
     expect(headersForLogin.get('x-xsrf-token')).toMatch(/^[0-9a-f]+$/);
