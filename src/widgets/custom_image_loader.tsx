@@ -9,22 +9,41 @@ export function assetUrl(path: string): string {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
- * A network image fitted inside its box without cropping, with rounded corners; the placeholder
- * image stands in while it loads and when it fails.
+ * A network image fitted inside its box (by default whole, without cropping) with rounded corners;
+ * the placeholder image stands in while it loads and when it fails.
  */
-export function CustomImageLoader({ imageUrl, alt = '' }: { imageUrl: string; alt?: string }) {
+export function CustomImageLoader({
+  imageUrl,
+  alt = '',
+  fit = 'contain',
+  radius = 5,
+}: {
+  imageUrl: string;
+  alt?: string;
+  /** How the image fills its box; the product cards keep it whole. */
+  fit?: 'contain' | 'cover';
+  radius?: number;
+}) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: imageUrl, load: 'loading' });
   // A new address starts loading afresh.
   const load = state.url === imageUrl ? state.load : 'loading';
   const box: CSSProperties = {
     width: '100%',
     height: '100%',
-    objectFit: 'contain',
-    borderRadius: 5,
+    objectFit: fit,
+    borderRadius: radius,
     display: 'block',
   };
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
+    >
       {load !== 'loaded' && <img src={assetUrl(placeHolder)} alt="" data-placeholder="true" style={box} />}
       {load !== 'failed' && imageUrl !== '' && (
         <img

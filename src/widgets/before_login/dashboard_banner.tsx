@@ -1,0 +1,113 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { bannerImage1, bannerImage2, bannerImage3, bannerImage4, bannerImage5 } from '@/constants/image_path';
+import type { BannerSlides } from '@/models/banner_slides';
+import { LoginBloc } from '@/providers/login_bloc';
+import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { dashboardBeforeLoginState } from '@/providers/screen_handles';
+import { ThemeBloc } from '@/providers/theme_bloc';
+import { DecorationTheme } from '@/themes/decoration_theme';
+import { useHolder } from '@/toolkit/holders';
+import { CarouselMenuItem } from './dashboard_carousel_menu';
+import { DashboardImageLoader } from './dashboard_image_loader';
+
+/** Time each slide stays before the next one slides in. */
+export const bannerAutoplayMs = 4000;
+
+function slides(): BannerSlides[] {
+  return [
+    { imgUrl: bannerImage1, altText: 'Pragmatic play' },
+    { imgUrl: bannerImage2, altText: 'Casino' },
+    { imgUrl: bannerImage3, altText: 'Lottery' },
+    { imgUrl: bannerImage4, altText: 'Fishing' },
+    { imgUrl: bannerImage5, altText: 'CockFight' },
+  ];
+}
+
+/** Height of a banner image; the category cards cover the rest of the 16:9 slide. */
+const imageHeight = 150;
+
+/**
+ * The banner carousel of five slides with its dots, auto-playing every 4 seconds, and the category
+ * cards laid over its lower part. Before sign-in a tap on a slide opens the login sheet.
+ */
+export function DashboardBanner() {
+  const login = useHolder(LoginBloc);
+  const theme = useHolder(ThemeBloc);
+  useHolder(MainMenuBloc);
+  const [current, setCurrent] = useState(0);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 32 }, [
+    Autoplay({ delay: bannerAutoplayMs, stopOnInteraction: false }),
+  ]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
+    return () => {
+      emblaApi.off('select', onSelect);
+    };
+  }, [emblaApi]);
+
+  const list = slides();
+  const onSlideTap = () => {
+    if (!login.isLogin) dashboardBeforeLoginState.current?.loginBottomSheetTrigger();
+  };
+
+  return (
+    <section
+      aria-label="Banner"
+      style={{ display: 'grid', background: theme.getTheme().backgroundColor, overflow: 'hidden' }}
+    >
+      {/* Three layers in one grid cell: the slides, their dots, and the cards over the lower part. */}
+      <div ref={emblaRef} style={{ gridArea: '1 / 1', overflow: 'hidden', alignSelf: 'start' }}>
+        <div style={{ display: 'flex', touchAction: 'pan-y' }}>
+          {list.map((slide) => (
+            <div key={slide.imgUrl} style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '16 / 9' }}>
+              <button
+                type="button"
+                onClick={onSlideTap}
+                aria-label={slide.altText}
+                style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
+              >
+                <DashboardImageLoader imageUrl={slide.imgUrl} height={imageHeight} />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div
+        data-testid="banner-dots"
+        style={{
+          gridArea: '1 / 1',
+          alignSelf: 'start',
+          marginTop: imageHeight - 18,
+          height: 8,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: 6,
+          pointerEvents: 'none',
+        }}
+      >
+        {list.map((slide, i) => (
+          <span
+            key={slide.imgUrl}
+            data-current={i === current}
+            style={{
+              width: 8,
+              height: 8,
+              transition: 'background 300ms, border-color 300ms',
+              ...(i === current
+                ? DecorationTheme.dashboardDecorSelected()
+                : DecorationTheme.dashboardDecor()),
+            }}
+          />
+        ))}
+      </div>
+      <div style={{ gridArea: '1 / 1', marginTop: imageHeight, minWidth: 0 }}>
+        <CarouselMenuItem />
+      </div>
+    </section>
+  );
+}
