@@ -4,8 +4,7 @@ import { GameCard } from '@/data/game_card_datas';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState, type Repaintable, sportsScreenState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { ApiRequestResponse } from '@/services/api_resource';
-import { Webservice } from '@/services/webservice';
+import { fetchGamesByCategory } from '@/services/api';
 import { useHolder } from '@/toolkit/holders';
 import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
 import { SportsGameCardSection } from '@/widgets/after_login/sports_game_card';
@@ -30,7 +29,7 @@ export function SportsScreen() {
 
   useEffect(() => {
     setLoading(true);
-    void new Webservice().loadGamesApi(ApiRequestResponse.gameByCategory, apiSports).then((result) => {
+    void fetchGamesByCategory(apiSports).then((result) => {
       if (!isMounted()) return;
       if (result.ok && result.value.message) {
         showWarningDialog({ title: 'Alert', message: result.value.message, buttonText: 'Ok' });

@@ -16,8 +16,7 @@ import {
   dashboardAfterLoginState,
 } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { ApiRequestResponse } from '@/services/api_resource';
-import { Webservice } from '@/services/webservice';
+import { fetchBalance } from '@/services/api';
 import { DarkTheme } from '@/themes/dark_theme';
 import { LightTheme } from '@/themes/light_theme';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
@@ -81,10 +80,7 @@ export function DashboardAfterLogin() {
 
   const populateBalanceDetails = async () => {
     isBalanceLoading.current = true;
-    const result = await new Webservice().loadBalanceDataWithHeaders(
-      ApiRequestResponse.createBalance,
-      session.current,
-    );
+    const result = await fetchBalance(session.current);
     if (result.ok && !result.value.message) {
       const amount = result.value.data?.walletAmt;
       mainMenu.walletBalance = amount ?? '0.00';
