@@ -1,19 +1,25 @@
 import type { ComponentType } from 'react';
+import { ChangePasswordScreen } from '@/screens/after_login/change_password';
+import { ContactUsScreen } from '@/screens/after_login/contact_us';
 import { DashboardAfterLogin } from '@/screens/after_login/dashboard_after_login/dashboard_after_login';
 import { SlotsProviderScreen } from '@/screens/after_login/games_screen/provider_screen';
+import { LocalizationScreen } from '@/screens/after_login/localization';
+import { MessageScreen } from '@/screens/after_login/messages';
+import { ProfileScreen } from '@/screens/after_login/profile';
 
 /**
  * The shell's pages by index, in the order of `afterLoginPageNames`. An index without a page (null)
- * is a page this build does not have yet: its name changes nothing when chosen.
+ * is a page this build does not have yet (the statements and the player report): choosing its name
+ * changes no page.
  */
 export const afterLoginPages: readonly (ComponentType | null)[] = [
   DashboardAfterLogin, // "home"
-  null, // "profile"
+  ProfileScreen, // "profile"
   null, // "statements"
-  null, // "contact-us"
-  null, // "messages"
-  null, // "change-password"
-  null, // "localization"
+  ContactUsScreen, // "contact-us"
+  MessageScreen, // "messages"
+  ChangePasswordScreen, // "change-password"
+  LocalizationScreen, // "localization"
   SlotsProviderScreen, // "slots-provider"
   null, // "PlayerReport"
 ];
