@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useCallback } from 'react';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
 
@@ -41,6 +41,12 @@ export function ProviderGameGrid({
     overscan: 3,
     paddingEnd: endSpace,
     initialRect: { width: viewWidth, height: viewHeight },
+    // Until the list has been laid out it measures nothing: its planned size stands in, so the first
+    // rows are in the first frame.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) =>
+        onRect(rect.height > 0 ? rect : { width: viewWidth, height: viewHeight }),
+      ),
   });
 
   return (
