@@ -129,7 +129,8 @@ describe.each(pages)('the %s page', (_name, Page) => {
   });
 
   it('stays on its spinner when the request gets no answer', async () => {
-    const failed = () => Promise.resolve({ ok: false as const, error: new ApiFailure('transport', 'offline') });
+    const failed = () =>
+      Promise.resolve({ ok: false as const, error: new ApiFailure('transport', 'offline') });
     vi.mocked(api.fetchGamesByCategory).mockImplementation(failed);
     vi.mocked(api.fetchOthersGames).mockImplementation(failed);
     vi.mocked(api.fetchLotteryGames).mockImplementation(failed);
