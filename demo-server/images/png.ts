@@ -44,27 +44,26 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   const raw = Buffer.alloc((stride + 1) * height);
   const candidate = new Uint8Array(stride);
   const best = new Uint8Array(stride);
+  const zero = new Uint8Array(stride);
   for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    const prev = row - stride;
+    const row = rgba.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : zero;
     let bestSum = Number.POSITIVE_INFINITY;
     let bestFilter = 0;
     for (let filter = 0; filter <= 4; filter++) {
       let sum = 0;
       for (let i = 0; i < stride; i++) {
-        const x = rgba[row + i];
-        const a = i >= 4 ? rgba[row + i - 4] : 0;
-        const b = y > 0 ? rgba[prev + i] : 0;
-        const c = i >= 4 && y > 0 ? rgba[prev + i - 4] : 0;
-        let v: number;
-        if (filter === 0) v = x;
-        else if (filter === 1) v = x - a;
-        else if (filter === 2) v = x - b;
-        else if (filter === 3) v = x - ((a + b) >> 1);
-        else v = x - paeth(a, b, c);
-        v &= 0xff;
+        const a = i >= 4 ? row[i - 4] : 0;
+        const b = up[i];
+        let pred = 0;
+        if (filter === 1) pred = a;
+        else if (filter === 2) pred = b;
+        else if (filter === 3) pred = (a + b) >> 1;
+        else if (filter === 4) pred = paeth(a, b, i >= 4 ? up[i - 4] : 0);
+        const v = (row[i] - pred) & 0xff;
         candidate[i] = v;
         sum += v < 128 ? v : 256 - v;
+        if (sum >= bestSum) break;
       }
       if (sum < bestSum) {
         bestSum = sum;
@@ -87,7 +86,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(raw, { level: 6 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

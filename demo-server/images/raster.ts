@@ -27,14 +27,21 @@ export class Raster {
     const r = (paint.rgb >> 16) & 0xff;
     const g = (paint.rgb >> 8) & 0xff;
     const b = paint.rgb & 0xff;
-    const da = this.data[i + 3] / 255;
+    const d = this.data;
+    if (a >= 1 || d[i + 3] === 0) {
+      d[i] = r;
+      d[i + 1] = g;
+      d[i + 2] = b;
+      d[i + 3] = Math.round(a * 255);
+      return;
+    }
+    const da = d[i + 3] / 255;
     const outA = a + da * (1 - a);
-    if (outA === 0) return;
-    const mix = (src: number, dst: number) => Math.round((src * a + dst * da * (1 - a)) / outA);
-    this.data[i] = mix(r, this.data[i]);
-    this.data[i + 1] = mix(g, this.data[i + 1]);
-    this.data[i + 2] = mix(b, this.data[i + 2]);
-    this.data[i + 3] = Math.round(outA * 255);
+    const keep = da * (1 - a);
+    d[i] = Math.round((r * a + d[i] * keep) / outA);
+    d[i + 1] = Math.round((g * a + d[i + 1] * keep) / outA);
+    d[i + 2] = Math.round((b * a + d[i + 2] * keep) / outA);
+    d[i + 3] = Math.round(outA * 255);
   }
 
   fillRect(x: number, y: number, w: number, h: number, paint: Paint): void {
