@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { brandCode } from '@/constants/app_constants';
 import { setPreferredOrientation } from '@/platform/screen';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
@@ -39,6 +40,7 @@ export function SplashScreen() {
   const pallet = theme.getTheme();
   return (
     <main
+      aria-label={brandCode}
       aria-busy="true"
       style={{
         ...DecorationTheme.splashBackground(theme),

@@ -25,8 +25,10 @@ function slides(): BannerSlides[] {
   ];
 }
 
-/** Height of a banner image; the category cards cover the rest of the 16:9 slide. */
+/** Height of a banner image. */
 const imageHeight = 150;
+/** Where the category cards start: over the faded lower part of the image. */
+const cardsTop = 118;
 
 /**
  * The banner carousel of five slides with its dots, auto-playing every 4 seconds, and the category
@@ -64,12 +66,18 @@ export function DashboardBanner() {
       <div ref={emblaRef} style={{ gridArea: '1 / 1', overflow: 'hidden', alignSelf: 'start' }}>
         <div style={{ display: 'flex', touchAction: 'pan-y' }}>
           {list.map((slide) => (
-            <div key={slide.imgUrl} style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '16 / 9' }}>
+            <div key={slide.imgUrl} style={{ flex: '0 0 100%', minWidth: 0 }}>
               <button
                 type="button"
                 onClick={onSlideTap}
                 aria-label={slide.altText}
-                style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
+                style={{
+                  all: 'unset',
+                  display: 'block',
+                  width: '100%',
+                  height: imageHeight,
+                  cursor: 'pointer',
+                }}
               >
                 <DashboardImageLoader imageUrl={slide.imgUrl} height={imageHeight} />
               </button>
@@ -82,7 +90,7 @@ export function DashboardBanner() {
         style={{
           gridArea: '1 / 1',
           alignSelf: 'start',
-          marginTop: imageHeight - 18,
+          marginTop: cardsTop - 16,
           height: 8,
           display: 'flex',
           justifyContent: 'center',
@@ -95,6 +103,7 @@ export function DashboardBanner() {
             key={slide.imgUrl}
             data-current={i === current}
             style={{
+              display: 'block',
               width: 8,
               height: 8,
               transition: 'background 300ms, border-color 300ms',
@@ -105,7 +114,7 @@ export function DashboardBanner() {
           />
         ))}
       </div>
-      <div style={{ gridArea: '1 / 1', marginTop: imageHeight, minWidth: 0 }}>
+      <div style={{ gridArea: '1 / 1', marginTop: cardsTop, minWidth: 0 }}>
         <CarouselMenuItem />
       </div>
     </section>

@@ -74,9 +74,9 @@ export function DashboardImageLoader({
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 0,
+          bottom: -1,
           height: '45%',
-          background: `linear-gradient(to bottom, transparent, ${background})`,
+          background: `linear-gradient(to bottom, transparent, ${background} 96%)`,
           pointerEvents: 'none',
         }}
       />

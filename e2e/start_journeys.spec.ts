@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const nodePath = '/rtdb/update/QK417.json';
+const websitePath = '/api/getWebsiteData';
+
+/** The before-login shell's app-bar button. */
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+
+test.describe('cold start', () => {
+  test('signed out: website data 2 s after the node answers, the shell 1 s after that; Back never returns to the splash', async ({
+    page,
+    demo,
+  }) => {
+    demo.control.setNextAnswer(nodePath, { delayMs: 1500 });
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'QK417' })).toBeVisible();
+    const site = await demo.control.waitForRequest((r) => r.path === websitePath, 15_000);
+    await expect(loginButton(page)).toBeVisible();
+    const shownAt = Date.now();
+
+    const node = demo.control.requests().find((r) => r.path === nodePath);
+    expect(node).toBeDefined();
+    // The node answered 1.5 s after it was asked; the website data waits 2 s more.
+    expect(site.time - (node?.time ?? 0)).toBeGreaterThanOrEqual(3500);
+    expect(shownAt - site.time).toBeGreaterThanOrEqual(1000);
+    expect(demo.control.requests().filter((r) => r.path === websitePath)).toHaveLength(1);
+    await expect(page.getByText('Products & Features')).toBeVisible();
+
+    // The browser's Back key from the only page leaves the app; it never brings the splash back.
+    await page.goBack().catch(() => undefined);
+    if (new URL(page.url()).origin === demo.url) {
+      await expect(page.getByRole('main', { name: 'QK417' })).toHaveCount(0);
+    }
+  });
+
+  test('a closed site stores its settings and shows the maintenance page with the stored contacts', async ({
+    page,
+    demo,
+  }) => {
+    demo.control.setSiteClosed(true);
+    await page.goto('/');
+    await expect(page.getByText('This site is under maintenance. Please come back later.')).toBeVisible({
+      timeout: 15_000,
+    });
+    const contacts = page.getByRole('region', { name: 'Contact Us' });
+    await expect(contacts).toBeVisible();
+    await expect(contacts.getByText('Live Chat')).toBeVisible();
+    await expect(loginButton(page)).toHaveCount(0);
+  });
+
+  for (const { name, answer } of [
+    {
+      name: 'a refusal with a message',
+      answer: { status: 500, body: { message: 'Contact Administrator...' } },
+    },
+    {
+      name: 'data without social handles',
+      answer: { status: 200, body: { data: { status: true, CurrenyCode: 'IDR' } } },
+    },
+    { name: 'neither data nor message', answer: { status: 200, body: {} } },
+  ]) {
+    test(`website data with ${name} keeps the splash`, async ({ page, demo }) => {
+      demo.control.setNextAnswer('getWebsiteData', answer);
+      await page.goto('/');
+      await demo.control.waitForRequest((r) => r.path === websitePath, 15_000);
+      await page.waitForTimeout(2500);
+      await expect(page.getByRole('main', { name: 'QK417' })).toBeVisible();
+      await expect(loginButton(page)).toHaveCount(0);
+      expect(demo.control.requests().filter((r) => r.path === websitePath)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('update page', () => {
+  test('an older installed version gets the update page and downloads to "Download Completed"', async ({
+    page,
+    demo,
+  }) => {
+    demo.control.setLatestVersion('99.0.0');
+    demo.control.setInstallerChunkDelay(40);
+    await page.goto('/');
+    const download = page.getByRole('button', { name: 'DOWNLOAD' });
+    await expect(download).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/A new version of the application is available/)).toBeVisible();
+    expect(demo.control.requests().some((r) => r.path === websitePath)).toBe(false);
+
+    await download.click();
+    await expect(page.getByText('Downloading')).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: /^\d+\.\d{1,2}\s%$/ })).toBeVisible();
+    await expect(page.getByText('Download Completed')).toBeVisible({ timeout: 20_000 });
+    const fetched = demo.control.requests().filter((r) => r.path === '/downloads/NewVersion.apk');
+    expect(fetched).toHaveLength(1);
+
+    const saved = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'INSTALL' }).click();
+    expect((await saved).suggestedFilename()).toBe('NewVersion.apk');
+  });
+
+  test('an installer address that is not https is refused, and DOWNLOAD comes back', async ({
+    page,
+    demo,
+  }) => {
+    demo.control.setUpdateNodeAnswer({ version: '99.0.0', url: 'http://installer.example/NewVersion.apk' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click({ timeout: 15_000 });
+    await expect(page.getByText('The update address is not a secure address.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeVisible();
+  });
+
+  test('a download that breaks off is not completed: a message, then DOWNLOAD again', async ({
+    page,
+    demo,
+  }) => {
+    demo.control.setLatestVersion('99.0.0');
+    demo.control.setNextAnswer('/downloads/NewVersion.apk', { status: 503, body: 'busy' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click({ timeout: 15_000 });
+    await expect(page.getByText('The update could not be downloaded. Please try again.')).toBeVisible();
+    await expect(page.getByText('Download Completed')).toHaveCount(0);
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+    await expect(page.getByText('Download Completed')).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test('offline start: "Connection Error" until the network returns, then the start-up goes on', async ({
+  page,
+  context,
+  demo,
+}) => {
+  // The page itself must load, so the device goes offline for the app's own requests only at first:
+  // the probe and the update node fail as they would without a network.
+  let offline = true;
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === nodePath,
+    (route) =>
+      offline && (route.request().method() === 'HEAD' || route.request().url().includes(nodePath))
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByText('Connection Error')).toBeVisible();
+  await expect(page.getByText('Please check your network connectivity and try again')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Connection Error')).toBeVisible();
+  expect(demo.control.requests().some((r) => r.path === websitePath)).toBe(false);
+
+  offline = false;
+  await context.setOffline(false);
+  await expect(loginButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Connection Error')).toHaveCount(0);
+});
+
+test('the language chosen in the about section stays after a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(loginButton(page)).toBeVisible({ timeout: 15_000 });
+  const languages = page.getByRole('navigation', { name: 'Language' });
+  await languages.getByRole('button', { name: 'Chinese' }).click();
+  await expect(page.getByText('产品与特色')).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('产品与特色')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('qk417.Language'))).toBe(JSON.stringify('中文'));
+});
