@@ -60,7 +60,10 @@ export async function startTestApp({
   prefs = {},
   routes = {},
   first,
+  answers = {},
 }: {
+  /** Answers set before the first page starts its requests. */
+  answers?: Record<string, Reply | HttpResponse>;
   prefs?: Record<string, string>;
   routes?: Record<string, RouteBuilder>;
   first?: () => ReactNode;
@@ -73,6 +76,8 @@ export async function startTestApp({
   for (const [key, value] of Object.entries(prefs)) store.setString(key, value);
 
   const replies = new Map<string, Reply>();
+  const toReply = (reply: Reply | HttpResponse): Reply => (typeof reply === 'function' ? reply : () => reply);
+  for (const [endpoint, reply] of Object.entries(answers)) replies.set(endpoint, toReply(reply));
   const { transport, sent } = fakeTransport((request) => {
     const reply = replies.get(endpointOf(request));
     return reply ? reply(request) : answer(404, { message: 'Not found' });
@@ -99,7 +104,7 @@ export async function startTestApp({
     context,
     sent,
     on(endpoint, reply) {
-      replies.set(endpoint, typeof reply === 'function' ? reply : () => reply);
+      replies.set(endpoint, toReply(reply));
     },
     requestsTo: (endpoint) => sent.filter((r) => endpointOf(r) === endpoint),
   };

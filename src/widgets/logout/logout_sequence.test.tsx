@@ -44,13 +44,10 @@ async function start() {
   afterLoginScreenLoaderState.attach(shell);
 }
 
-async function prefs() {
+async function prefs(): Promise<Record<string, string | boolean | null>> {
   const store = await getPreferenceStore();
-  const keys = [...Object.keys(signedIn)] as const;
-  return {
-    ...Object.fromEntries(keys.map((k) => [k, store.getString(k)])),
-    DarkTheme: store.getBool('DarkTheme'),
-  };
+  const texts = Object.keys(signedIn).map((k) => [k, store.getString(k)]);
+  return { ...Object.fromEntries(texts), DarkTheme: store.getBool('DarkTheme') };
 }
 
 afterEach(() => {
