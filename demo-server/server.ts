@@ -1,28 +1,22 @@
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { settingDefaults } from '@/constants/settings_defaults';
-import * as auth from './api/auth.ts';
-import { type ApiContext, requestSession } from './api/context.ts';
-import { launchByCode, launchById } from './api/launch.ts';
-import { gamesByCategory, gamesByProvider, lottery } from './api/lobby.ts';
-import { playerReport } from './api/report.ts';
-import { installerPath, updateNode, websiteData } from './api/site.ts';
-import { history } from './api/statements.ts';
+import type { ApiContext } from './api/context.ts';
+import { api } from './api/routes.ts';
+import { installerPath, updateNode } from './api/site.ts';
 import { appFile } from './app_files.ts';
-import { Controller, checkCaptchaSetting, type DemoControl, type NextAnswer } from './control.ts';
-import { sessionCookies, xsrfCookie } from './http/cookies.ts';
+import { Controller, checkCaptchaSetting, type DemoControl } from './control.ts';
 import { json, message } from './http/replies.ts';
+import { bodyLimit, cannedReply, headerRecord, readBody, send, sleep } from './http/transport.ts';
 import { type DemoRequest, HttpError, type Reply } from './http/types.ts';
 import { remoteImage } from './images/remote_images.ts';
 import { installerReply } from './installer.ts';
-import { betDetailsPage, gamePage } from './pages/pages.ts';
+import { gamePage } from './pages/pages.ts';
 import { AccountStore } from './store/accounts.ts';
 import { LaunchStore } from './store/launches.ts';
-import { sameText } from './store/passwords.ts';
-import { SessionStore, sessionLifetimeMs } from './store/sessions.ts';
+import { SessionStore } from './store/sessions.ts';
 
 export type { DemoControl, LoggedRequest, NextAnswer } from './control.ts';
 
@@ -65,102 +59,8 @@ export function appVersion(): string {
   return pkg.version;
 }
 
-/** Bodies above this size are refused; up to `drainLimit` is read and dropped so the client sees why. */
-const bodyLimit = 1024 * 1024;
-const drainLimit = 16 * 1024 * 1024;
 const maxDelayMs = 60_000;
 const loggedBodyLimit = 256 * 1024;
-
-type Route = {
-  method: 'GET' | 'POST';
-  pattern: RegExp;
-  run: (req: DemoRequest, ctx: ApiContext, m: RegExpExecArray) => Reply | Promise<Reply>;
-};
-
-function segment(m: RegExpExecArray): string {
-  try {
-    return decodeURIComponent(m[1]);
-  } catch {
-    throw new HttpError(400, 'Malformed address');
-  }
-}
-
-/** A provider lobby answer renews the session cookie and hands out a cross-site token. */
-function withLobbyCookies(reply: Reply, req: DemoRequest, ctx: ApiContext): Reply {
-  const session = requestSession(req, ctx);
-  const cookies = session
-    ? sessionCookies(session.id, session.xsrfToken, session.expiresAt)
-    : [xsrfCookie(randomBytes(20).toString('hex'), Date.now() + sessionLifetimeMs)];
-  return { ...reply, headers: { ...reply.headers, 'set-cookie': cookies } };
-}
-
-const routes: readonly Route[] = [
-  { method: 'GET', pattern: /^getWebsiteData$/, run: (req, ctx) => websiteData(req, ctx) },
-  {
-    method: 'GET',
-    pattern: /^logincaptcha\/([^/]*)$/,
-    run: (req, ctx, m) => auth.captcha(req, ctx, segment(m)),
-  },
-  { method: 'POST', pattern: /^auth\/login$/, run: auth.login },
-  { method: 'POST', pattern: /^lPin$/, run: auth.loginPin },
-  { method: 'POST', pattern: /^auth\/logout$/, run: auth.logout },
-  { method: 'GET', pattern: /^auth\/rename_password$/, run: auth.renameDetails },
-  { method: 'POST', pattern: /^auth\/update_rename_password$/, run: auth.updateRename },
-  { method: 'POST', pattern: /^changePassword$/, run: auth.changePassword },
-  { method: 'GET', pattern: /^getUserBalance$/, run: auth.balance },
-  {
-    method: 'GET',
-    pattern: /^getAllGamesViewByCategory\/([^/]+)$/,
-    run: (req, _ctx, m) => gamesByCategory(req, segment(m)),
-  },
-  {
-    method: 'GET',
-    pattern: /^getAllGamesViewBySlotProvider\/([^/]+)$/,
-    run: (req, ctx, m) => withLobbyCookies(gamesByProvider(req, segment(m), 'slots'), req, ctx),
-  },
-  { method: 'GET', pattern: /^lottery$/, run: (req) => lottery(req) },
-  {
-    method: 'GET',
-    pattern: /^getAllGamesByProvider$/,
-    run: (req, ctx) =>
-      withLobbyCookies(
-        gamesByProvider(req, req.query.get('brand') ?? '', req.query.get('cat') ?? ''),
-        req,
-        ctx,
-      ),
-  },
-  { method: 'POST', pattern: /^getGameViewByID$/, run: launchById },
-  { method: 'POST', pattern: /^getSubGameLaunchByProviderGameCode$/, run: launchByCode },
-  { method: 'POST', pattern: /^getTransactionHistoryByTypeDate$/, run: history },
-  { method: 'POST', pattern: /^player_report$/, run: playerReport },
-];
-
-function keysMatch(req: DemoRequest, ctx: ApiContext): boolean {
-  const apiKey = req.headers['x-api-key'] ?? '';
-  const dKey = req.headers['d-key'] ?? '';
-  return sameText(apiKey, ctx.settings.apiKey) && sameText(dKey, ctx.settings.dKey);
-}
-
-async function api(req: DemoRequest, ctx: ApiContext): Promise<Reply> {
-  const endpoint = req.path.slice('/api/'.length);
-  // Bet details are opened in a browser outside the app, which sends no API keys.
-  const bet = /^bet_details\/([^/]+)$/.exec(endpoint);
-  if (bet) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return message(405, 'Method not allowed');
-    return betDetailsPage(segment(bet));
-  }
-  if (!keysMatch(req, ctx)) return message(403, 'Invalid API key');
-  const allowed: string[] = [];
-  for (const r of routes) {
-    const m = r.pattern.exec(endpoint);
-    if (!m) continue;
-    if (r.method === req.method) return r.run(req, ctx, m);
-    allowed.push(r.method);
-  }
-  if (allowed.length === 0) return message(404, `Unknown endpoint "${endpoint}"`);
-  const refusal = message(405, 'Method not allowed');
-  return { ...refusal, headers: { ...refusal.headers, allow: allowed.join(', ') } };
-}
 
 const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -206,116 +106,6 @@ async function route(req: DemoRequest, state: ServerState): Promise<Reply> {
     return message(503, 'The app is not built: run "npm run build" first');
   }
   return message(404, 'Not found');
-}
-
-interface ReadBody {
-  body: Buffer;
-  tooLarge: boolean;
-  /** The client sent more than can be drained: the connection is closed after the answer. */
-  overflow: boolean;
-}
-
-function readBody(raw: IncomingMessage): Promise<ReadBody> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let total = 0;
-    let done = false;
-    const finish = (overflow: boolean) => {
-      if (done) return;
-      done = true;
-      resolve({
-        body: total > bodyLimit ? Buffer.alloc(0) : Buffer.concat(chunks),
-        tooLarge: total > bodyLimit,
-        overflow,
-      });
-    };
-    const declared = Number(raw.headers['content-length'] ?? '0');
-    if (declared > drainLimit) {
-      total = declared;
-      finish(true);
-      return;
-    }
-    raw.on('data', (chunk: Buffer) => {
-      total += chunk.length;
-      if (total <= bodyLimit) chunks.push(chunk);
-      else chunks.length = 0;
-      if (total > drainLimit) {
-        raw.pause();
-        finish(true);
-      }
-    });
-    raw.on('end', () => finish(false));
-    raw.on('error', () => finish(true));
-    raw.on('aborted', () => finish(true));
-  });
-}
-
-function headerRecord(raw: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(raw.headers)) {
-    if (value !== undefined) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    if (signal.aborted) return resolve();
-    const timer = setTimeout(done, ms);
-    function done() {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
-}
-
-function cannedReply(answer: NextAnswer): Reply {
-  const body = answer.body;
-  const isText = typeof body === 'string';
-  const headers: Record<string, string | string[]> = {
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    'cache-control': 'no-store',
-    ...answer.headers,
-  };
-  const text = body === undefined ? '' : isText ? body : JSON.stringify(body);
-  return { status: answer.status ?? 200, headers, body: text };
-}
-
-/** Waits until the socket takes more, or the client has gone. */
-function drained(res: ServerResponse): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      res.off('drain', done);
-      res.off('close', done);
-      resolve();
-    };
-    res.on('drain', done);
-    res.on('close', done);
-  });
-}
-
-async function send(res: ServerResponse, reply: Reply, closeAfter: boolean): Promise<void> {
-  const headers: Record<string, string | string[]> = {
-    'x-content-type-options': 'nosniff',
-    ...reply.headers,
-  };
-  if (closeAfter) headers.connection = 'close';
-  if (reply.stream) {
-    res.writeHead(reply.status, headers);
-    for await (const piece of reply.stream) {
-      if (res.destroyed) break;
-      if (!res.write(piece)) await drained(res);
-    }
-    res.end();
-    return;
-  }
-  const body =
-    reply.body === undefined ? undefined : Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body);
-  if (body && !('content-length' in headers)) headers['content-length'] = String(body.length);
-  res.writeHead(reply.status, headers);
-  res.end(body);
 }
 
 async function handle(raw: IncomingMessage, res: ServerResponse, state: ServerState): Promise<void> {
