@@ -81,7 +81,7 @@ const mainMenu = () => context.read(MainMenuBloc);
 
 describe('before-login dashboard', () => {
   it.each(['Login', 'Login Now'])('"%s" opens the login sheet and a second tap closes it', (label) => {
-    const button = screen.getByRole('button', { name: label, exact: true });
+    const button = screen.getByRole('button', { name: label });
     fireEvent.click(button);
     expect(sheet()).not.toBeNull();
     expect(mainMenu().bottomSheetOpened).toBe(true);
@@ -107,7 +107,7 @@ describe('before-login dashboard', () => {
     act(() => {
       context.read(LoginBloc).isLogin = isLogin;
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Login', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(sheet()).not.toBeNull();
   });
 
@@ -139,7 +139,7 @@ describe('before-login dashboard', () => {
     expect(await screen.findByText('产品与特色')).toBeInTheDocument();
     expect(screen.getByText('加入欢乐')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '立即登录' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '登录', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '登录' })).toBeInTheDocument();
     expect(within(languages).getByRole('button', { name: '中文' })).toHaveAttribute('aria-pressed', 'true');
     expect(mainMenu().selectedLanguageIndex).toBe(2);
     expect((await getPreferenceStore()).getString('Language')).toBe('中文');
