@@ -22,13 +22,14 @@ export const providerMessages = {
 };
 
 function categoryGame(o: string, kind: string, g: LobbyGame): Record<string, unknown> {
+  const provider = kind === 'casino' ? 'QK417 Live' : 'QK Sportsbook';
   return {
     Name: g.name,
     ID: g.id,
     ImgSrc: o + imagePaths.lobbyGame(kind, g.id),
     PlayLink: null,
     TryLink: null,
-    Provider: 'QK417 Live',
+    Provider: provider,
     Description: null,
     MobileDownloadLink: null,
     DesktopDownloadLink: null,

@@ -8,7 +8,7 @@ import {
   sportsGames,
 } from '../data/catalogue.ts';
 import { hashText } from '../data/random.ts';
-import { badge, banner, jpg, logo, type Picture, png, tile } from './pictures.ts';
+import { badge, banner, drawable, jpg, logo, type Picture, png, tile } from './pictures.ts';
 import { mixRgb } from './raster.ts';
 
 /**
@@ -80,8 +80,10 @@ const ppLogoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64
 
 function lobbyTile(kind: string, game: LobbyGame | undefined): Picture | undefined {
   if (!game) return undefined;
-  const label = game.name.split(' ')[0];
-  return png(tile(200, 120, label.length <= 8 ? label : label.slice(0, 8), kind, colourOf(game.id + kind)));
+  // Names in scripts the pixel font lacks show the id's first word instead.
+  const word = game.name.split(' ')[0];
+  const label = drawable(word, game.id.split('-')[0]).slice(0, 8);
+  return png(tile(200, 120, label, kind, colourOf(game.id + kind)));
 }
 
 function decode(part: string): string | undefined {
