@@ -39,7 +39,14 @@ export function NoConnection({ onRetry }: { onRetry?: () => void }) {
           <path d={mdiWifiOff} fill="#000000" />
         </svg>
       </div>
-      <h1 style={{ ...CustomTextStyle.noConnectionHeaderTextStyle(), margin: 0, textAlign: 'center' }}>
+      <h1
+        style={{
+          fontWeight: 400,
+          ...CustomTextStyle.noConnectionHeaderTextStyle(),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         Connection Error
       </h1>
       <div style={{ height: 10 }} />

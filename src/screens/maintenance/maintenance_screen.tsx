@@ -75,7 +75,8 @@ export function MaintenanceScreen() {
         padding: '40px 20px',
         boxSizing: 'border-box',
         fontFamily: 'Roboto',
-        color: pallet.primaryColor,
+        // The splash's own text colour, readable on its background in both palettes.
+        color: pallet.splashLoaderColor,
       }}
     >
       <div
