@@ -27,11 +27,16 @@ test.describe('cold start', () => {
     expect(demo.control.requests().filter((r) => r.path === websitePath)).toHaveLength(1);
     await expect(page.getByText('Products & Features')).toBeVisible();
 
-    // The browser's Back key from the only page leaves the app; it never brings the splash back.
-    await page.goBack().catch(() => undefined);
-    if (new URL(page.url()).origin === demo.url) {
-      await expect(page.getByRole('main', { name: 'QK417' })).toHaveCount(0);
-    }
+    // Back closes what lies over the dashboard, and the splash is no longer there to return to.
+    await loginButton(page).click();
+    await expect(page.getByRole('region', { name: 'Login' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Login' })).toHaveCount(0);
+    await expect(loginButton(page)).toBeVisible();
+    await expect(page.getByRole('main', { name: 'QK417' })).toHaveCount(0);
+    // From the only page, Back leaves the app rather than showing the splash again.
+    await page.goBack();
+    await expect(page.getByRole('main', { name: 'QK417' })).toHaveCount(0);
   });
 
   test('a closed site stores its settings and shows the maintenance page with the stored contacts', async ({
