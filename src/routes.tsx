@@ -35,6 +35,11 @@ export function customRoutes(): Readonly<Record<string, RouteBuilder>> {
         <BeforeLoginScreenLoader />
       </Suspense>
     ),
+    '/dashboardAL': () => (
+      <Suspense fallback={<ShellLoading />}>
+        <AfterLoginScreenLoader />
+      </Suspense>
+    ),
     '/renamePassword': () => <FirstLoginResetPassword />,
     '/update-dialog': () => (
       <Suspense fallback={<RouteLoading />}>
