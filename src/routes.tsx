@@ -1,5 +1,5 @@
-import { FirstLoginResetPassword } from '@/screens/after_login/first_login_reset_password';
 import { lazy, Suspense } from 'react';
+import { FirstLoginResetPassword } from '@/screens/after_login/first_login_reset_password';
 import { ShellLoading } from '@/screens/after_login_screen_loader/shell_loading';
 import { SplashScreen } from '@/screens/splash/splash_screen';
 import type { RouteBuilder } from '@/toolkit/navigator';
