@@ -39,6 +39,18 @@ test.describe('cold start', () => {
     await expect(page.getByRole('main', { name: 'QK417' })).toHaveCount(0);
   });
 
+  for (const { name, node } of [
+    { name: 'answers with an error', node: { status: 500, body: 'down' } },
+    { name: 'holds no version', node: { status: 200, body: null } },
+  ]) {
+    test(`an update node that ${name} lets the start-up go on as current`, async ({ page, demo }) => {
+      demo.control.setNextAnswer(nodePath, node);
+      await page.goto('/');
+      await expect(loginButton(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toHaveCount(0);
+    });
+  }
+
   test('a closed site stores its settings and shows the maintenance page with the stored contacts', async ({
     page,
     demo,

@@ -29,7 +29,7 @@ describe('readUpdateNode', () => {
     expect(await readUpdateNode({ fetchImpl: answer(body, status) as typeof fetch })).toBeNull();
   });
 
-  it('waits for the network and asks again until the node answers', async () => {
+  it('offline, it waits for the network and asks again until the node answers', async () => {
     let calls = 0;
     const fetchImpl = vi.fn(async () => {
       calls++;
@@ -39,6 +39,7 @@ describe('readUpdateNode', () => {
     const waits: number[] = [];
     const record = await readUpdateNode({
       fetchImpl: fetchImpl as typeof fetch,
+      isOnline: async () => false,
       waitForNetwork: async (attempt) => {
         waits.push(attempt);
       },
@@ -47,11 +48,23 @@ describe('readUpdateNode', () => {
     expect(waits).toEqual([0, 1]);
   });
 
+  it('online but the node cannot be reached: a few tries, then null so the start-up goes on', async () => {
+    const fetchImpl = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    const record = await readUpdateNode({
+      fetchImpl: fetchImpl as typeof fetch,
+      isOnline: async () => true,
+      waitForNetwork: async () => undefined,
+    });
+    expect(record).toBeNull();
+    expect(fetchImpl).toHaveBeenCalledTimes(3);
+  });
+
   it('a cancelled read stops waiting', async () => {
     const controller = new AbortController();
     const read = readUpdateNode({
       signal: controller.signal,
       fetchImpl: (async () => Promise.reject(new TypeError('offline'))) as typeof fetch,
+      isOnline: async () => false,
     });
     controller.abort();
     await expect(read).rejects.toMatchObject({ name: 'AbortError' });

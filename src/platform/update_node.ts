@@ -13,6 +13,8 @@ export interface UpdateNodeOptions {
   fetchImpl?: typeof fetch;
   /** Resolves when it is worth asking again after the network failed (default: back online or a pause). */
   waitForNetwork?: (attempt: number, signal?: AbortSignal) => Promise<void>;
+  /** Whether the device is online (default: the connectivity check). */
+  isOnline?: () => Promise<boolean>;
 }
 
 function abortError(): DOMException {
@@ -49,15 +51,38 @@ function defaultWaitForNetwork(attempt: number, signal?: AbortSignal): Promise<v
   });
 }
 
+/** Failed reads while the device is online after which the node counts as unreadable. */
+export const onlineFailuresBeforeGivingUp = 3;
+
+async function deviceOnline(): Promise<boolean> {
+  try {
+    return await connectivity().isOnline();
+  } catch {
+    return true;
+  }
+}
+
 /**
- * Reads the update node once it can be reached: while the network is down the read waits and asks
+ * Reads the update node once it can be reached: while the device is offline the read waits and asks
  * again, as the database's own client does. Completes with the record, or with null when the node is
- * missing or is not a record of texts (an error status, another body): the caller then has no
- * version to compare. Rejects only when `signal` cancels it.
+ * missing or is not a record of texts (an error status, another body), or when it cannot be reached
+ * although the device is online: the caller then has no version to compare. Rejects only when
+ * `signal` cancels it.
  */
 export async function readUpdateNode(options: UpdateNodeOptions = {}): Promise<FirebaseModel | null> {
   const fetchImpl = options.fetchImpl ?? ((...args: Parameters<typeof fetch>) => globalThis.fetch(...args));
   const waitForNetwork = options.waitForNetwork ?? defaultWaitForNetwork;
+  const isOnline = options.isOnline ?? deviceOnline;
+  let onlineFailures = 0;
+  const retryOrGiveUp = async (attempt: number): Promise<boolean> => {
+    if (options.signal?.aborted) throw abortError();
+    if (await isOnline()) {
+      onlineFailures++;
+      if (onlineFailures >= onlineFailuresBeforeGivingUp) return false;
+    }
+    await waitForNetwork(attempt, options.signal);
+    return true;
+  };
   for (let attempt = 0; ; attempt++) {
     if (options.signal?.aborted) throw abortError();
     let response: Response;
@@ -68,21 +93,25 @@ export async function readUpdateNode(options: UpdateNodeOptions = {}): Promise<F
         credentials: 'omit',
         signal: options.signal,
       });
-    } catch (error) {
-      if (options.signal?.aborted) throw abortError();
-      if (!(error instanceof TypeError)) throw error;
-      await waitForNetwork(attempt, options.signal);
-      continue;
+    } catch {
+      if (await retryOrGiveUp(attempt)) continue;
+      return null;
     }
     if (response.status !== 200) return null;
+    let body: string;
     try {
-      const json = parseJsonText(await response.text());
+      body = await response.text();
+    } catch {
+      // The body broke off mid-way: ask again.
+      if (await retryOrGiveUp(attempt)) continue;
+      return null;
+    }
+    try {
+      const json = parseJsonText(body);
       return isJsonObject(json) ? FirebaseModel.fromJson(json) : null;
     } catch (error) {
       if (error instanceof WireFormatError) return null;
-      if (options.signal?.aborted) throw abortError();
-      // The body broke off mid-way: ask again.
-      await waitForNetwork(attempt, options.signal);
+      throw error;
     }
   }
 }
