@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { bottomBar, signIn, storedPreference } from './shell_helpers';
 
 const nodePath = '/rtdb/update/QK417.json';
 const websitePath = '/api/getWebsiteData';
@@ -183,4 +184,24 @@ test('the language chosen in the about section stays after a reload', async ({ p
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('产品与特色')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('qk417.Language'))).toBe(JSON.stringify('中文'));
+});
+
+test('a start with "isLoggedIn" "yes" opens the after-login shell 1 s after the website data', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  expect(await storedPreference(page, 'isLoggedIn')).toBe('yes');
+  demo.control.clearRequests();
+
+  await page.reload();
+  await expect(page.getByRole('main', { name: 'QK417' })).toBeVisible();
+  const site = await demo.control.waitForRequest((r) => r.path === websitePath, 15_000);
+  await expect(page.getByText('Welcome demo01')).toBeVisible();
+  expect(Date.now() - site.time).toBeGreaterThanOrEqual(1000);
+  await expect(bottomBar(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login Now' })).toHaveCount(0);
+  // The signed-in shell asks for the balance with the session the browser kept.
+  const balance = await demo.control.waitForRequest((r) => r.path === '/api/getUserBalance');
+  expect(balance.time).toBeGreaterThan(site.time);
 });
