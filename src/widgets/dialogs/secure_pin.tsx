@@ -226,13 +226,17 @@ export function SecurePin({ pinCells, userName }: { pinCells: readonly LoginData
           )}
         </p>
         <fieldset
-          style={{ display: 'flex', width: '100%', height: 45, margin: 0, padding: 0, border: 'none' }}
+          aria-label="PIN"
+          style={{
+            display: 'flex',
+            width: '100%',
+            height: 45,
+            minWidth: 0,
+            margin: 0,
+            padding: 0,
+            border: 'none',
+          }}
         >
-          <legend
-            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-          >
-            PIN
-          </legend>
           {pinCells.map((cell, index) => (
             <PinNumber
               key={cellIds[index]}
