@@ -205,3 +205,13 @@ test('a start with "isLoggedIn" "yes" opens the after-login shell 1 s after the 
   const balance = await demo.control.waitForRequest((r) => r.path === '/api/getUserBalance');
   expect(balance.time).toBeGreaterThan(site.time);
 });
+
+test('the banner moves on by itself every 4 seconds, and its dot follows', async ({ page }) => {
+  await page.goto('/');
+  await expect(loginButton(page)).toBeVisible({ timeout: 15_000 });
+  const dots = page.getByTestId('banner-dots').locator('span');
+  await expect(dots).toHaveCount(5);
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+  await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6000 });
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
+});
