@@ -81,20 +81,23 @@ export function DashboardBanner() {
       <div ref={emblaRef} style={{ overflow: 'hidden', height: 123 }}>
         <div style={{ display: 'flex', height: 123, touchAction: 'pan-y pinch-zoom' }}>
           {slides.map((slide, i) => (
+            // The carousel moves the slide itself; the enlargement goes on the box inside it.
             <div
               key={slide.imgUrl}
               data-alt={slide.altText}
-              style={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                height: 123,
-                borderRadius: '5px 5px 0 0',
-                overflow: 'hidden',
-                background: pallet.backgroundColor,
-                transform: `scale(${scales[i] ?? 1})`,
-              }}
+              style={{ flex: '0 0 100%', minWidth: 0, height: 123 }}
             >
-              <DashboardCarouselImageLoader image={slide.imgUrl} />
+              <div
+                style={{
+                  height: 123,
+                  borderRadius: '5px 5px 0 0',
+                  overflow: 'hidden',
+                  background: pallet.backgroundColor,
+                  transform: `scale(${scales[i] ?? 1})`,
+                }}
+              >
+                <DashboardCarouselImageLoader image={slide.imgUrl} />
+              </div>
             </div>
           ))}
         </div>
