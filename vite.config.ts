@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
-// The package name and version are compiled in: the version footer and the update check read them.
+// The app's name (as the native shell calls it) and version are compiled in: the version footer and
+// the update check read them.
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
-    __APP_NAME__: JSON.stringify(pkg.name),
+    __APP_NAME__: JSON.stringify('QK417'),
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
