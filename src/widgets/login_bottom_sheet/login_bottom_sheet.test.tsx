@@ -94,6 +94,27 @@ describe('the login sheet', () => {
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
   });
 
+  it('limits the fields: 25 characters for the name and password, 4 for the captcha', async () => {
+    await openSheet();
+    fillIn('u'.repeat(30), 'p'.repeat(30), 'ABCDE');
+    expect(screen.getByLabelText('Username')).toHaveValue('u'.repeat(25));
+    expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveValue('p'.repeat(25));
+    expect(screen.getByLabelText('Code', { selector: 'input' })).toHaveValue('ABCD');
+    const password = screen.getByLabelText('Password', { selector: 'input' });
+    expect(password).toHaveAttribute('type', 'password');
+    expect(password).toHaveAttribute('autocomplete', 'current-password');
+    expect(password).toHaveAttribute('spellcheck', 'false');
+  });
+
+  it('moves on with the action key, and submits from the captcha field', async () => {
+    await openSheet((a) => a.on('auth/login', answer(422, { message: 'Invalid' })));
+    fillIn();
+    fireEvent.keyDown(screen.getByLabelText('Username'), { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Password', { selector: 'input' }));
+    fireEvent.keyDown(screen.getByLabelText('Code', { selector: 'input' }), { key: 'Enter' });
+    await waitFor(() => expect(app.requestsTo('auth/login')).toHaveLength(1));
+  });
+
   it('posts blanks as typed, with the session of the captcha answer', async () => {
     await openSheet((a) => a.on('auth/login', answer(422, { message: 'Invalid' })));
     fillIn('  ', ' ', 'AB12');
