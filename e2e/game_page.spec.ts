@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+import { expectGamePage } from './lobby_helpers';
+import { bottomBar, signIn } from './shell_helpers';
+
+test('a demo game plays full screen in its sandboxed frame, in any orientation, and the player comes back', async ({
+  page,
+}) => {
+  await signIn(page);
+  const section = page.getByRole('region', { name: 'Pragmatic Play' });
+  const tile = section.getByTestId('game-tile').nth(1);
+  const name = (await tile.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  await tile.getByRole('button', { name }).click();
+  await tile.getByRole('button', { name: 'Demo' }).click();
+  await expectGamePage(page, name, 'Demo');
+
+  const gamePage = page.getByTestId('game-page');
+  const frame = gamePage.locator('iframe');
+  // The demo serves its games from the app's own origin: no same-origin rights for the frame.
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+  expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  await expect(bottomBar(page)).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Turned sideways, the game takes the whole screen.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(() => frame.boundingBox()).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.goBack();
+  await expect(gamePage).toHaveCount(0);
+  await expect(bottomBar(page)).toBeVisible();
+  await expect(section.getByRole('button', { name })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
