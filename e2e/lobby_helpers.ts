@@ -15,11 +15,6 @@ export function providerLobby(page: Page) {
   return page.locator('.gs-provider');
 }
 
-/** The game tiles of the provider lobby or the Pragmatic section, by game name. */
-export function gameTile(page: Page, name: string) {
-  return page.getByTestId('game-tile').filter({ has: page.getByRole('button', { name, exact: true }) });
-}
-
 /** The game page's frame, once its first page has loaded. */
 export async function expectGamePage(page: Page, title: string, mode: 'Demo' | 'Real money') {
   const game = page.frameLocator('[data-testid="game-page"] iframe');
