@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectGamePage } from './lobby_helpers';
-import { bottomBar, signIn } from './shell_helpers';
+import { bottomBar, signIn } from './login_helpers';
 
 test('a demo game plays full screen in its sandboxed frame, in any orientation, and the player comes back', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectGamePage, launchRequests, openCategory, providerLobby } from './lobby_helpers';
-import { signIn } from './shell_helpers';
+import { signIn } from './login_helpers';
 
 const gamePage = (page: import('@playwright/test').Page) => page.getByTestId('game-page');
 

@@ -1,7 +1,7 @@
 import { settingDefaults } from '../src/constants/settings_defaults';
 import { expect, test } from './fixtures';
 import { launchRequests, openCategory, providerLobby } from './lobby_helpers';
-import { signIn } from './shell_helpers';
+import { signIn } from './login_helpers';
 
 test('live casino: a game under maintenance is veiled, and the backend answers its launch', async ({
   page,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { settingDefaults } from '../src/constants/settings_defaults';
 import { expect, test } from './fixtures';
 import { openCategory, providerLobby } from './lobby_helpers';
-import { bottomBar, signIn } from './shell_helpers';
+import { bottomBar, signIn } from './login_helpers';
 
 interface WireGame {
   Name: string;

@@ -65,9 +65,10 @@ export function postedFields(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body));
 }
 
-/** Signs in as a player would, through the sheet, and waits for the after-login shell. */
+/** Signs in as a player would, through the sheet, and waits for the after-login home page. */
 export async function signIn(page: Page, userName = 'demo01', password = demoPassword) {
   await openLoginSheet(page);
   await submitLogin(page, userName, password);
   await expect(bottomBar(page)).toBeVisible();
+  await expect(page.getByText(`Welcome ${userName}`)).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn, storedPreference } from './shell_helpers';
+import { signIn, storedPreference } from './login_helpers';
 
 const balanceRequests = (requests: { path: string }[]) =>
   requests.filter((r) => r.path === '/api/getUserBalance');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bottomBar, signIn, storedPreference } from './shell_helpers';
+import { bottomBar, signIn, storedPreference } from './login_helpers';
 
 /** The browser's Back button, which the app takes as the phone's back key. */
 async function pressBack(page: Page) {

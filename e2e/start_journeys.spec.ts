@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bottomBar, signIn, storedPreference } from './shell_helpers';
+import { bottomBar, signIn, storedPreference } from './login_helpers';
 
 const nodePath = '/rtdb/update/QK417.json';
 const websitePath = '/api/getWebsiteData';
