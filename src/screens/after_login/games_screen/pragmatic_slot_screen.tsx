@@ -11,7 +11,7 @@ import type {
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { fetchGamesByCategory, fetchProviderGames } from '@/services/api';
+import { fetchGamesByCategory } from '@/services/api';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useHolder } from '@/toolkit/holders';
 import { useIsMounted } from '@/toolkit/lifecycle';
@@ -21,8 +21,8 @@ import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { useFrameSize } from './frame_size';
 import { GameTile } from './game_tile';
 import { LobbyLoading, recordKey } from './lobby_layout';
-import { showProviderMessage } from './maintenance_answer';
 import { providerLobbyPage } from './open_provider_lobby';
+import { requestProviderGames } from './provider_games';
 import { ProviderHeaderImageLoader, providerHeaderLogo } from './provider_header_image';
 import { pragmaticPlayId } from './provider_rules';
 import { SlotsButtonOverlay } from './slots_button_overlay';
@@ -67,11 +67,10 @@ export function PragmaticPlayScreen() {
       setSlotCategories(result.value.data?.games ?? []);
       afterLoginScreenLoaderState.current?.repaint();
     });
-    void fetchProviderGames(pragmaticPlayId, apiSlots).then((result) => {
-      if (!shown() || !result.ok) return;
-      setAnswer(result.value);
-      if (result.value.message) showProviderMessage(result.value.message);
-      else setGames(result.value.data?.slotRows?.[0]?.slots ?? []);
+    void requestProviderGames(pragmaticPlayId, apiSlots, shown).then((provider) => {
+      if (!provider) return;
+      setAnswer(provider.answer);
+      setGames(provider.games);
       setLoading(false);
     });
     return () => {

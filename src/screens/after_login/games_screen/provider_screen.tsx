@@ -10,7 +10,7 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState, slotsProviderScreenState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { fetchProviderGames, providerGamesAddress } from '@/services/api';
+import { providerGamesAddress } from '@/services/api';
 import { CommonColors } from '@/themes/common_colors';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useHolder } from '@/toolkit/holders';
@@ -22,8 +22,8 @@ import { ScaleText } from '@/widgets/scale_text';
 import { useFrameSize } from './frame_size';
 import { GameTile } from './game_tile';
 import { recordKey } from './lobby_layout';
-import { showProviderMessage } from './maintenance_answer';
 import { ProviderGameGrid } from './provider_game_grid';
+import { requestProviderGames } from './provider_games';
 import { ProviderHeaderImageLoader } from './provider_header_image';
 import {
   categoryAfterLobby,
@@ -107,17 +107,15 @@ export function SlotsProviderScreen() {
       setCategory(cat);
       setProviderId(id);
       console.log(providerGamesAddress(id, cat));
-      void fetchProviderGames(id, cat).then((result) => {
-        if (!current || !result.ok) return;
-        const value = result.value;
+      void requestProviderGames(id, cat, () => current).then((provider) => {
+        if (!provider) return;
+        const { answer: value, games: all } = provider;
         setAnswer(value);
         if (value.message) {
-          showProviderMessage(value.message);
           setLoading(false);
           return;
         }
         const types = filterTypesFor(id, value.data?.gameFilterTypes ?? []);
-        const all = value.data?.slotRows?.[0]?.slots ?? [];
         setFilterTypes(types);
         setAllGames(all);
         filterTrigger(types.length > 0 ? types[0] : '', all);
