@@ -96,6 +96,22 @@ test('Play/Demo: one overlay at a time; Joker Gaming offers no demo', async ({ p
   await expect(page.getByRole('button', { name: 'Demo' })).toHaveCount(0);
 });
 
+test('keyboard: a focused game tile shows its focus ring; Enter selects it and Tab reaches Play', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openSlotProvider(page, 'Joker Gaming');
+  const tile = page.getByTestId('game-tile').nth(1).getByRole('button').first();
+  await page.getByTestId('game-tile').nth(0).getByRole('button').first().focus();
+  await page.keyboard.press('Tab');
+  await expect(tile).toBeFocused();
+  const outline = await tile.evaluate((el) => getComputedStyle(el).outlineStyle);
+  expect(outline).not.toBe('none');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeFocused();
+});
+
 test.describe('the back arrow returns to the page the lobby was opened from', () => {
   test('a slot provider: the "Other Slots" page', async ({ page }) => {
     await signIn(page);

@@ -31,12 +31,7 @@ export function GameTile({
   const name = game.name ?? '';
   return (
     <div className="gs-game" style={{ width, height }} data-testid="game-tile">
-      <button
-        type="button"
-        aria-label={name}
-        onClick={onTap}
-        style={{ all: 'unset', display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}
-      >
+      <button type="button" className="gs-game-button" aria-label={name} onClick={onTap}>
         <LobbyImage src={imageSrc} width="100%" height={imageHeight} style={{ flex: 'none' }} />
         <div
           className="gs-game-name"
