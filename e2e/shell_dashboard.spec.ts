@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { signIn, storedPreference } from './login_helpers';
 
+/** The English text of "BalanceError", the warning of a balance that could not be had. */
+const balanceFailure = 'The balance could not be loaded. Please try again.';
+
 const balanceRequests = (requests: { path: string }[]) =>
   requests.filter((r) => r.path === '/api/getUserBalance');
 
@@ -45,7 +48,7 @@ test('signs out to the before-login page in the light palette when the session h
   expect(await storedPreference(page, 'laravelSession')).toBeNull();
 });
 
-test('warns with "BalanceError" on another refusal and keeps the balance', async ({ page, demo }) => {
+test('warns in the balance failure text on another refusal and keeps the balance', async ({ page, demo }) => {
   await signIn(page);
   const balance = page.getByTestId('balance');
   // The line shows the last known amount until the first answer is in.
@@ -53,14 +56,41 @@ test('warns with "BalanceError" on another refusal and keeps the balance', async
   await expect(balance).not.toHaveText('MYR 0.00');
   const before = await balance.textContent();
 
+  // A refusal without a message comes as the fallback "BalanceError", which the dialog translates.
   demo.control.setNextAnswer('getUserBalance', { status: 500, body: {} });
   await page.getByRole('button', { name: 'Refresh' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Warning');
-  await expect(dialog).toContainText('BalanceError');
+  await expect(dialog).toContainText(balanceFailure);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(balance).toHaveText(before ?? '');
+});
+
+test('says the balance could not be loaded, in the chosen language, when no answer comes', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  const balance = page.getByTestId('balance');
+  await expect.poll(() => balanceRequests(demo.control.requests()).length).toBe(1);
+  await expect(balance).not.toHaveText('MYR 0.00');
+  const before = await balance.textContent();
+
+  await page.route('**/api/getUserBalance*', (route) => route.abort('connectionreset'));
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(balanceFailure);
+  await expect(dialog).not.toContainText('No answer');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(balance).toHaveText(before ?? '');
+
+  // In Indonesian, chosen on the language page, the home page's own fetch on its return says it so.
+  await page.getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('button', { name: 'Indonesian' }).click();
+  await page.getByRole('button', { name: 'Beranda' }).last().click();
+  await expect(page.getByRole('dialog')).toContainText('Saldo tidak dapat dimuat. Silakan coba lagi.');
 });
 
 test('moves through the categories without asking twice for the one shown, and pins the menu', async ({

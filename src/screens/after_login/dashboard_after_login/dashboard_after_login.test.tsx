@@ -166,13 +166,19 @@ describe('DashboardAfterLogin balance', () => {
     expect(balanceSignOut).not.toHaveBeenCalled();
   });
 
-  it('warns when no answer came, and lets the spinner go', async () => {
+  it.each([
+    ['no answer came', new ApiFailure('transport', 'No answer from the server')],
+    ['the answer could not be read', new ApiFailure('unreadable', 'The body is not JSON')],
+  ])('warns in the balance failure text when %s, and lets the spinner go', async (_case, error) => {
     await seed(signedIn);
     await renderHome();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    await answerBalance({ ok: false, error: new ApiFailure('transport', 'No answer from the server') });
-    expect(screen.getByRole('dialog')).toHaveTextContent('No answer from the server');
+    await answerBalance({ ok: false, error });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('BalanceError');
+    // The technical reason is for the developer, not for the player.
+    expect(dialog).not.toHaveTextContent(error.message);
     act(() => vi.advanceTimersByTime(1000));
     expect(spinner()).not.toBeInTheDocument();
   });

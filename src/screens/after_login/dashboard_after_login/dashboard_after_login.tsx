@@ -36,6 +36,11 @@ import './dashboard_after_login.css';
 export const stickyThreshold = 20;
 /** The spinner of a refresh stays this long after the answer. */
 export const balanceSpinnerHoldMs = 1000;
+/**
+ * What the warning says when no usable balance answer came (no connection, a body that could not be
+ * read): the balance's own translated failure text, never the technical reason.
+ */
+export const balanceFailureMessage = 'BalanceError';
 
 /** Switches the palette and stores the dark flag for the next start. */
 export function onThemeChanged(isDark: boolean, themeBloc: ThemeBloc): void {
@@ -94,8 +99,8 @@ export function DashboardAfterLogin() {
         showWarningDialog({ title: 'Warning', message, buttonText: 'Ok' });
       }
     } else if (isMounted()) {
-      // No answer at all: say so, and let the spinner go like after an answer.
-      showWarningDialog({ title: 'Warning', message: result.error.message, buttonText: 'Ok' });
+      // No usable answer: say so, and let the spinner go like after an answer.
+      showWarningDialog({ title: 'Warning', message: balanceFailureMessage, buttonText: 'Ok' });
     }
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => {
