@@ -49,6 +49,24 @@ test.describe('the forced first-login rename', () => {
     });
   });
 
+  test('from the keyboard: Enter sends the rename once, and Enter again confirms the success', async ({
+    page,
+    demo,
+  }) => {
+    await openLoginSheet(page);
+    await submitLogin(page, 'demonew');
+    await page.getByLabel('*User Name').fill('demonew_3');
+    await page.getByLabel('*Password').fill('Fresh@123');
+    await page.getByLabel('*Confirm New Password').fill('Fresh@123');
+    await page.getByLabel('*Confirm New Password').press('Enter');
+    await expect(page.getByRole('alertdialog').getByText('Your password has been changed.')).toBeVisible();
+    // The dialog has the focus now: a second Enter closes it instead of sending the form again.
+    await page.keyboard.press('Enter');
+    await expect(bottomBar(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(apiRequests(demo, 'auth/update_rename_password')).toHaveLength(1);
+  });
+
   test('a restart while the rename is pending asks for the sign-in again', async ({ page }) => {
     await openLoginSheet(page);
     await submitLogin(page, 'demonew');

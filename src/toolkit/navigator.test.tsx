@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorState, navigator, pageRoute, Route, showDialog, showModalBottomSheet } from './navigator';
+import {
+  NavigatorState,
+  navigator,
+  pageRoute,
+  Route,
+  showDialog,
+  showModalBottomSheet,
+  showOverlay,
+} from './navigator';
 import { NavigatorHost } from './navigator_host';
 
 const page = (name: string) => new Route(() => <p>{name}</p>, { name });
@@ -117,5 +125,70 @@ describe('dialog handles', () => {
     });
     expect(screen.getByText('first')).not.toBeVisible();
     expect(screen.getByText('second')).toBeVisible();
+  });
+
+  it('keeps the form under a dialog from being sent again by the keyboard, and gives the focus back', async () => {
+    const sent: string[] = [];
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.push(
+        pageRoute(() => (
+          <form
+            onSubmit={(event) => {
+              event.preventDefault();
+              sent.push('sent');
+            }}
+          >
+            <input aria-label="name" />
+            <button type="submit">Send</button>
+          </form>
+        )),
+      );
+    });
+    const field = screen.getByLabelText('name');
+    field.focus();
+    let dialog!: ReturnType<typeof showDialog>;
+    act(() => {
+      dialog = showDialog(() => <p>saved</p>, { barrierDismissible: false });
+    });
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    expect(field.closest('.tk-route')).toHaveAttribute('inert');
+    await userEvent.keyboard('{Enter}');
+    expect(sent).toEqual([]);
+
+    await act(async () => {
+      dialog.close();
+    });
+    expect(field.closest('.tk-route')).not.toHaveAttribute('inert');
+    expect(field).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(sent).toEqual(['sent']);
+  });
+
+  it.each([
+    ['a sheet', () => showModalBottomSheet(() => <p>sheet</p>)],
+    ['an overlay', () => showOverlay(() => <p>overlay</p>)],
+  ])('leaves the page under %s within reach', (_kind, open) => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.push(pageRoute(() => <button type="button">Login</button>));
+      open();
+    });
+    expect(screen.getByText('Login').closest('.tk-route')).not.toHaveAttribute('inert');
+  });
+
+  it('leaves the focus on the control that the dialog itself chose', () => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.push(page('home'));
+      showDialog(() => (
+        <p>
+          <button type="button">Logout</button>
+          {/* biome-ignore lint/a11y/noAutofocus: the dialog's own choice is the case under test */}
+          <input aria-label="PIN" autoFocus />
+        </p>
+      ));
+    });
+    expect(screen.getByLabelText('PIN')).toHaveFocus();
   });
 });

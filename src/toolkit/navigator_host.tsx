@@ -1,4 +1,11 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { navigator as appNavigator, type NavigatorState, type Route } from './navigator';
 import './toolkit.css';
 
@@ -9,21 +16,50 @@ export function useCurrentRoute(): Route | null {
   return useContext(RouteContext);
 }
 
+/**
+ * The box of a dialog. It takes the keyboard focus when the dialog opens, unless the dialog put it on
+ * a control of its own, so that Enter or the keyboard's action key cannot send the form beneath a
+ * second time; when it closes, the focus goes back to where it was, if that is still on screen.
+ */
+function DialogBox({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  // Before paint: the browser would move the focus off the page as soon as it draws it inert.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    return () => {
+      // After the closing update, once the page beneath is no longer inert.
+      queueMicrotask(() => {
+        if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+      });
+    };
+  }, []);
+  return (
+    <div ref={box} className="tk-dialog-content" role="dialog" aria-modal="true" tabIndex={-1}>
+      {children}
+    </div>
+  );
+}
+
 function RouteLayer({
   route,
   nav,
   covered,
+  blocked,
   index,
 }: {
   route: Route;
   nav: NavigatorState;
   covered: boolean;
+  /** Under a dialog: still drawn, but out of reach of the keyboard until the dialog closes. */
+  blocked: boolean;
   index: number;
 }) {
   const onBarrier = () => {
     if (route.barrierDismissible) nav.removeRoute(route);
   };
-  const hidden = covered ? { inert: true, 'aria-hidden': true } : {};
+  const hidden = covered ? { inert: true, 'aria-hidden': true } : blocked ? { inert: true } : {};
   if (route.kind === 'page') {
     return (
       <div
@@ -47,14 +83,23 @@ function RouteLayer({
           data-testid="barrier"
         />
       )}
-      <div className={`tk-${route.kind}-content`} role={route.kind === 'overlay' ? undefined : 'dialog'}>
-        <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
-      </div>
+      {route.kind === 'dialog' ? (
+        <DialogBox>
+          <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+        </DialogBox>
+      ) : (
+        <div className={`tk-${route.kind}-content`} role={route.kind === 'overlay' ? undefined : 'dialog'}>
+          <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+        </div>
+      )}
     </div>
   );
 }
 
-/** Renders the route stack: every route stays mounted; pages under an opaque page are hidden. */
+/**
+ * Renders the route stack: every route stays mounted; pages under an opaque page are hidden, and what
+ * lies under a dialog is inert until the dialog closes.
+ */
 export function NavigatorHost({ nav = appNavigator }: { nav?: NavigatorState }) {
   useSyncExternalStore(
     nav.subscribe,
@@ -63,13 +108,22 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: NavigatorState }) 
   );
   const routes = nav.routes;
   let lastPage = -1;
+  let lastDialog = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastPage = i;
+    if (r.kind === 'dialog') lastDialog = i;
   });
   return (
     <>
       {routes.map((route, i) => (
-        <RouteLayer key={route.id} route={route} nav={nav} index={i + 1} covered={i < lastPage} />
+        <RouteLayer
+          key={route.id}
+          route={route}
+          nav={nav}
+          index={i + 1}
+          covered={i < lastPage}
+          blocked={i < lastDialog}
+        />
       ))}
     </>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
 import { colorWithOpacity } from '@/models/colors_pallet';
 
 /**
@@ -38,6 +38,11 @@ export interface DialogFrameProps {
 /** The one-button dialog layout: a full-screen layer with a centred box. */
 export function DialogFrame(props: DialogFrameProps) {
   const id = useId();
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    // The one button has the focus from the start: Enter or Space confirms the dialog.
+    button.current?.focus({ preventScroll: true });
+  }, []);
   return (
     <div
       style={{
@@ -72,6 +77,7 @@ export function DialogFrame(props: DialogFrameProps) {
           {props.message}
         </p>
         <button
+          ref={button}
           type="button"
           onClick={props.onPressed}
           style={{

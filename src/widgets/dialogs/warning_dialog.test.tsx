@@ -120,6 +120,13 @@ describe('WarningDialog', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('has its button focused when it opens, so that Enter closes it', async () => {
+    await open({ title: 'Warning', message: 'Wrong PIN', buttonText: 'Ok' });
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('stays open on a tap beside the box', async () => {
     await open({ title: 'Warning', message: 'x', buttonText: 'Ok' });
     await userEvent.click(screen.getByTestId('barrier'));
