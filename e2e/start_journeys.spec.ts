@@ -186,6 +186,28 @@ test('the language chosen in the about section stays after a reload', async ({ p
   expect(await page.evaluate(() => localStorage.getItem('qk417.Language'))).toBe(JSON.stringify('中文'));
 });
 
+test('keyboard: the cards and rows of the before-login page show where the focus is', async ({ page }) => {
+  await page.goto('/');
+  await expect(loginButton(page)).toBeVisible({ timeout: 15_000 });
+  const ringOf = (name: string | RegExp) =>
+    page
+      .getByRole('button', { name })
+      .first()
+      .evaluate((el) => {
+        (el as HTMLElement).focus();
+        return getComputedStyle(el).outlineStyle;
+      });
+  // Focus from the keyboard: the browser draws a focus ring only after a key press.
+  await page.keyboard.press('Tab');
+  for (const name of ['Casino', 'Slot Games', /^Fish hunter/, 'English']) {
+    expect(await ringOf(name), String(name)).not.toBe('none');
+  }
+  // Enter on a focused product card opens the login sheet, as a tap does.
+  await page.getByRole('button', { name: /^Fish hunter/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('region', { name: 'Login' })).toBeVisible();
+});
+
 test('a start with "isLoggedIn" "yes" opens the after-login shell 1 s after the website data', async ({
   page,
   demo,

@@ -9,6 +9,7 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { CommonColors } from '@/themes/common_colors';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { CopyrightsInfo } from '@/widgets/copyrights_widget';
+import './before_login.css';
 
 /** One titled list of the about section; the title and the items are translation keys. */
 export class ListItemModel {
@@ -78,6 +79,7 @@ export function AboutLocalization() {
           return (
             <li key={item} style={{ height: itemHeight }}>
               <button
+                className="bl-plain-button"
                 type="button"
                 aria-pressed={list.title.toLowerCase() === 'platform' ? undefined : selected}
                 onClick={() =>
@@ -86,7 +88,6 @@ export function AboutLocalization() {
                     : onLanguageClicked(index, item)
                 }
                 style={{
-                  all: 'unset',
                   cursor: 'pointer',
                   height: itemHeight,
                   display: 'flex',

@@ -11,6 +11,7 @@ import { DecorationTheme } from '@/themes/decoration_theme';
 import { useHolder } from '@/toolkit/holders';
 import { CarouselMenuItem } from './dashboard_carousel_menu';
 import { DashboardImageLoader } from './dashboard_image_loader';
+import './before_login.css';
 
 /** Time each slide stays before the next one slides in. */
 export const bannerAutoplayMs = 4000;
@@ -68,11 +69,11 @@ export function DashboardBanner() {
           {list.map((slide) => (
             <div key={slide.imgUrl} style={{ flex: '0 0 100%', minWidth: 0 }}>
               <button
+                className="bl-plain-button"
                 type="button"
                 onClick={onSlideTap}
                 aria-label={slide.altText}
                 style={{
-                  all: 'unset',
                   display: 'block',
                   width: '100%',
                   height: imageHeight,

@@ -8,6 +8,7 @@ import { dashboardBeforeLoginState } from '@/providers/screen_handles';
 import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
+import './before_login.css';
 
 // Made once per run, on first use.
 let menuList: DashboardCardMenu[] | undefined;
@@ -61,10 +62,10 @@ export function CarouselMenuItem() {
               }}
             >
               <button
+                className="bl-plain-button"
                 type="button"
                 onClick={onTap}
                 style={{
-                  all: 'unset',
                   display: 'flex',
                   flexDirection: 'column',
                   width: '100%',

@@ -8,6 +8,7 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
+import './before_login.css';
 
 /**
  * The product cards, one after another, each entering with the staggered animation. A tap opens the
@@ -30,10 +31,10 @@ export function DashboardList({ items }: { items: readonly DashboardCarditems[] 
         <li key={item.title} style={{ marginBottom: 12 }}>
           <WidgetAnimator>
             <button
+              className="bl-plain-button"
               type="button"
               onClick={() => onTap(item)}
               style={{
-                all: 'unset',
                 boxSizing: 'border-box',
                 display: 'flex',
                 width: '100%',
