@@ -108,7 +108,7 @@ test.describe('answers the launch refuses', () => {
     });
   }
 
-  test('a refusal without a message shows "GameError"; one with a message shows it', async ({
+  test('a refusal without a message shows the "GameError" text; one with a message shows it', async ({
     page,
     demo,
   }) => {
@@ -116,7 +116,10 @@ test.describe('answers the launch refuses', () => {
     await openCategory(page, /Live Casino/);
     demo.control.setNextAnswer('getGameViewByID', { status: 500, body: {} });
     await page.getByRole('button', { name: 'Baccarat Lounge' }).click();
-    await expect(page.getByRole('dialog').getByText('GameError')).toBeVisible();
+    // The warning translates the fallback key "GameError".
+    await expect(
+      page.getByRole('dialog').getByText('Games are not available right now. Please try again.'),
+    ).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Sic Bo Deluxe' }).click();
     await expect(page.getByRole('dialog').getByText('This game is under maintenance')).toBeVisible();
