@@ -109,7 +109,8 @@ describe('the Pragmatic section', () => {
     open({ message: 'QK417 no response' });
     const warning = await screen.findByRole('dialog');
     expect(within(warning).getByText('This game is under maintenance')).toBeInTheDocument();
-    expect(screen.getByText('Pragmatic Play')).toBeInTheDocument();
+    // The section is drawn in the update after the warning opens.
+    expect(await screen.findByText('Pragmatic Play')).toBeInTheDocument();
     expect(tiles()).toHaveLength(0);
   });
 
