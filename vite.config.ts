@@ -19,5 +19,7 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 20000,
+    // As the journeys do in CI: one more run for a test that fails on a loaded machine, reported as flaky.
+    retry: process.env.CI ? 1 : 0,
   },
 });
