@@ -1,13 +1,15 @@
 import type { ColorPallet } from '@/models/colors_pallet';
+import { applyPalletToDocument } from '@/themes/pallet_css';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 
-/** The current palette and the dark flag. */
+/** The current palette and the dark flag; the palette is also written on the document as CSS variables. */
 export class ThemeBloc extends ChangeNotifier {
   constructor(
     private pallet: ColorPallet,
     private isDarkTheme: boolean,
   ) {
     super();
+    applyPalletToDocument(pallet);
   }
 
   getTheme(): ColorPallet {
@@ -20,6 +22,7 @@ export class ThemeBloc extends ChangeNotifier {
 
   async setTheme(pallet: ColorPallet): Promise<void> {
     this.pallet = pallet;
+    applyPalletToDocument(pallet);
     this.notifyListeners();
   }
 
