@@ -9,7 +9,7 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { postLoginPin } from '@/services/api';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, type RouteHandle, showDialog } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -17,7 +17,6 @@ import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
 import {
-  afterFrame,
   openSignedInScreen,
   rebuildBeforeLoginShell,
   storeSignInPreferences,

@@ -11,7 +11,7 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { fetchCaptcha, postLogin } from '@/services/api';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showToast } from '@/toolkit/toast';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -24,12 +24,7 @@ import { TextFieldLogin } from '@/widgets/text_fields/login_text_field';
 import { decodeCaptcha } from './captcha';
 import { scheduleFailureLock } from './failure_lock';
 import { closeLoginSheet } from './open_login_sheet';
-import {
-  afterFrame,
-  openSignedInScreen,
-  rebuildBeforeLoginShell,
-  storeSignInPreferences,
-} from './sign_in_completion';
+import { openSignedInScreen, rebuildBeforeLoginShell, storeSignInPreferences } from './sign_in_completion';
 
 /** The backend's own text for a refused login, shown through the translation of "LoginError". */
 const unableToLogin = 'Unable to Login...';
