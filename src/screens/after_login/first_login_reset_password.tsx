@@ -11,7 +11,7 @@ import { changePasswordFailure, failureText, userNameFailure } from '@/services/
 import { CommonColors } from '@/themes/common_colors';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showToast } from '@/toolkit/toast';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -19,7 +19,6 @@ import { showSuccessDialog } from '@/widgets/dialogs/success_dialog';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ProgressLoaderSmall } from '@/widgets/loaders/progress_loader_dialog';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 import {
   renameConfirmError,
   renamePasswordError,

@@ -10,7 +10,7 @@ import { postLoginPin } from '@/services/api';
 import { loginPinFailure } from '@/services/failure_texts';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, type RouteHandle, showDialog } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -18,7 +18,6 @@ import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
 import {
-  afterFrame,
   openSignedInScreen,
   rebuildBeforeLoginShell,
   storeSignInPreferences,

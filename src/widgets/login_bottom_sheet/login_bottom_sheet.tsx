@@ -12,7 +12,7 @@ import { fetchCaptcha, postLogin } from '@/services/api';
 import { loginFailure, unableToLogin } from '@/services/failure_texts';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showToast } from '@/toolkit/toast';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -24,12 +24,7 @@ import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
 import { TextFieldLogin } from '@/widgets/text_fields/login_text_field';
 import { decodeCaptcha } from './captcha';
 import { scheduleFailureLock } from './failure_lock';
-import {
-  afterFrame,
-  openSignedInScreen,
-  rebuildBeforeLoginShell,
-  storeSignInPreferences,
-} from './sign_in_completion';
+import { openSignedInScreen, rebuildBeforeLoginShell, storeSignInPreferences } from './sign_in_completion';
 
 const failuresBeforeLock = 5;
 
