@@ -6,21 +6,19 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState, changePasswordScreenState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { postChangePassword } from '@/services/api';
+import { changePasswordFailure, failureText } from '@/services/failure_texts';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
 import { SharedPrefUtils } from '@/utils/preference';
 import { accountPageBackground, SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
 import { showSuccessDialog } from '@/widgets/dialogs/success_dialog';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { DividerThick } from '@/widgets/dividers/divider_thick';
 import { DividerThin } from '@/widgets/dividers/divider_thin';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 import { Triangle, TrianglePainter } from '@/widgets/shapes/triangle';
 import { type PasswordFieldKind, TextFieldPassword } from '@/widgets/text_fields/change_password_text_field';
 import { type ChangePasswordRow, changePasswordFault } from '@/widgets/text_fields/password_rules';
-
-const changeFallback = ' ChangePasswordError';
 
 /** Where the alert bubble stands: under one row, as wide as the row less 10. */
 interface Bubble {
@@ -132,16 +130,9 @@ export function ChangePasswordScreen() {
     postingNow.current = false;
     if (!isMounted()) return;
     setPosting(false);
-    if (!result.ok) {
-      showWarningDialog({ title: 'Warning', message: changeFallback, buttonText: 'Ok' });
-      return;
-    }
-    if (result.value.statusCode !== 200) {
-      showWarningDialog({
-        title: 'Warning',
-        message: result.value.message ?? changeFallback,
-        buttonText: 'Ok',
-      });
+    const failure = failureText(result, changePasswordFailure, { statusCodeRequired: true });
+    if (failure !== null) {
+      showWarningDialog({ title: 'Warning', message: failure, buttonText: 'Ok' });
       return;
     }
     const dialog = showSuccessDialog({

@@ -7,10 +7,11 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { fetchRenameUserName, postRenamePassword } from '@/services/api';
+import { changePasswordFailure, failureText, userNameFailure } from '@/services/failure_texts';
 import { CommonColors } from '@/themes/common_colors';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showToast } from '@/toolkit/toast';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -18,15 +19,12 @@ import { showSuccessDialog } from '@/widgets/dialogs/success_dialog';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ProgressLoaderSmall } from '@/widgets/loaders/progress_loader_dialog';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 import {
   renameConfirmError,
   renamePasswordError,
   renameUserNameError,
 } from '@/widgets/text_fields/password_rules';
 
-const userNameFallback = 'Unable to get user name details';
-const renameFallback = ' ChangePasswordError';
 const passwordCaption = 'Berisi setidaknya 1 huruf, 1 angka dan 1 simbol karakter (!@#$%^&*()_+)';
 
 /** One entry's check: unset until first validated, then its error text (null when valid). */
@@ -157,8 +155,8 @@ export function FirstLoginResetPassword() {
       const store = await getPreferenceStore();
       const result = await fetchRenameUserName(store.getString(keys.prefsLaravelSession));
       if (!isMounted()) return;
-      const message = result.ok ? result.value.message : userNameFallback;
-      if (message !== undefined) {
+      const message = failureText(result, userNameFailure);
+      if (message !== null) {
         // The form needs the account's name: the loader stays, and the player is told why.
         showWarningDialog({ title: 'Warning', message, buttonText: 'Ok' });
         return;
@@ -211,16 +209,9 @@ export function FirstLoginResetPassword() {
     });
     loader.close();
     if (!isMounted()) return;
-    if (!result.ok) {
-      showWarningDialog({ title: 'Warning', message: renameFallback, buttonText: 'Ok' });
-      return;
-    }
-    if (result.value.statusCode !== 200) {
-      showWarningDialog({
-        title: 'Warning',
-        message: result.value.message ?? renameFallback,
-        buttonText: 'Ok',
-      });
+    const failure = failureText(result, changePasswordFailure, { statusCodeRequired: true });
+    if (failure !== null) {
+      showWarningDialog({ title: 'Warning', message: failure, buttonText: 'Ok' });
       return;
     }
     // The rename is accepted: from now on the player is signed in, also after a restart.

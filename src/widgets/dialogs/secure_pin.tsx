@@ -7,9 +7,10 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { postLoginPin } from '@/services/api';
+import { loginPinFailure } from '@/services/failure_texts';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, type RouteHandle, showDialog } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -17,7 +18,6 @@ import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
 import {
-  afterFrame,
   openSignedInScreen,
   rebuildBeforeLoginShell,
   storeSignInPreferences,
@@ -25,8 +25,6 @@ import {
 import { logoutSequence } from '@/widgets/logout/logout_sequence';
 import { PinNumber } from '@/widgets/text_fields/pin_input';
 
-/** The text of a PIN post that got no usable answer. */
-export const loginPinFallback = ' LoginPinError';
 /** How long the account-data answer stays on screen before the next page opens. */
 export const completionDelayMs = 1000;
 
@@ -122,7 +120,7 @@ export function SecurePin({ pinCells, userName }: { pinCells: readonly LoginData
     setIsLoading(false);
     if (!answer.ok) {
       // No usable answer: back to the cells, and the player is told.
-      showWarningDialog({ title: 'Warning !', message: loginPinFallback, buttonText: 'OK' });
+      showWarningDialog({ title: 'Warning !', message: loginPinFailure, buttonText: 'OK' });
       return;
     }
     void SharedPrefUtils.readPrefStr(prefsLaravelSession).then((session) => {

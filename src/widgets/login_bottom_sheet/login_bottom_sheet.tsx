@@ -9,9 +9,10 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { loginBottomSheetState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { fetchCaptcha, postLogin } from '@/services/api';
+import { loginFailure, unableToLogin } from '@/services/failure_texts';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
+import { afterFrame, useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showToast } from '@/toolkit/toast';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -23,18 +24,8 @@ import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
 import { TextFieldLogin } from '@/widgets/text_fields/login_text_field';
 import { decodeCaptcha } from './captcha';
 import { scheduleFailureLock } from './failure_lock';
-import { closeLoginSheet } from './open_login_sheet';
-import {
-  afterFrame,
-  openSignedInScreen,
-  rebuildBeforeLoginShell,
-  storeSignInPreferences,
-} from './sign_in_completion';
+import { openSignedInScreen, rebuildBeforeLoginShell, storeSignInPreferences } from './sign_in_completion';
 
-/** The backend's own text for a refused login, shown through the translation of "LoginError". */
-const unableToLogin = 'Unable to Login...';
-/** The text of a login post that got no usable answer. */
-const loginFallback = 'LoginError';
 const failuresBeforeLock = 5;
 
 /** The first rule the typed texts break, as its pop-up message; null when the login may be posted. */
@@ -45,11 +36,16 @@ export function loginInputError(userName: string, password: string, captcha: str
   return null;
 }
 
+export interface LoginBottomSheetProps {
+  /** Closes this sheet and clears `MainMenuBloc.bottomSheetOpened` (given by whoever opened it). */
+  onClose: () => void;
+}
+
 /**
  * The login sheet: language, user name, password and captcha, and the "Login" button. Each opening
  * is a new sheet: its captcha numbers and its failure count start again at 0.
  */
-export function LoginBottomSheet() {
+export function LoginBottomSheet({ onClose }: LoginBottomSheetProps) {
   const context = useBuildContext();
   useHolder(MainMenuBloc);
   useHolder(LoginBloc);
@@ -109,7 +105,7 @@ export function LoginBottomSheet() {
       return;
     }
     if (answer.message === undefined && answer.data === undefined) {
-      closeLoginSheet(context);
+      onClose();
       login.isLogin = false;
       mainMenu.mainMenu = '/dashboardBL';
       afterFrame(() => navigator.pushNamedAndRemoveUntil('/dashboardBL'));
@@ -132,7 +128,7 @@ export function LoginBottomSheet() {
       refreshCaptcha();
     }
     const message = answer.message ?? '';
-    const errorText = message === unableToLogin ? t.text(loginFallback) : message;
+    const errorText = message === unableToLogin ? t.text(loginFailure) : message;
     if (failedLogins.current === failuresBeforeLock) {
       login.isLogin = false;
       scheduleFailureLock(context);
@@ -154,7 +150,7 @@ export function LoginBottomSheet() {
     if (!answer.ok) {
       // No usable answer: nothing to route; the button works again and the player is told.
       setIsLoading(false);
-      showWarningDialog({ title: 'Warning !', message: loginFallback, buttonText: 'OK' });
+      showWarningDialog({ title: 'Warning !', message: loginFailure, buttonText: 'OK' });
       return;
     }
     await routeAnswer(answer.value);
@@ -200,7 +196,7 @@ export function LoginBottomSheet() {
         items={application.supportedLanguages}
         keyLabel="LanguageList"
         onPicked={() => {
-          closeLoginSheet(context);
+          onClose();
           rebuildBeforeLoginShell();
         }}
       />

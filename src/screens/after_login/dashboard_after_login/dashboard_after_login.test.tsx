@@ -142,6 +142,35 @@ describe('DashboardAfterLogin balance', () => {
     expect(balanceLine()).toBe('IDR 12.50');
   });
 
+  it.each([
+    ['during the timer of the previous answer', true],
+    ['before the previous answer came', false],
+  ])(
+    'keeps the spinner of a refresh started %s until one second after the newest answer',
+    async (_case, answerFirst) => {
+      await seed(signedIn);
+      await renderHome();
+      await answerBalance({ ok: true, value: { data: { walletAmt: '10.00' } } });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+      if (answerFirst) {
+        await answerBalance({ ok: true, value: { data: { walletAmt: '11.00' } } });
+        act(() => vi.advanceTimersByTime(500));
+      }
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+      if (!answerFirst) await answerBalance({ ok: true, value: { data: { walletAmt: '11.00' } } });
+      // The older answer's timer runs out while the newest request is still waiting.
+      act(() => vi.advanceTimersByTime(1500));
+      expect(spinner()).toBeInTheDocument();
+
+      await answerBalance({ ok: true, value: { data: { walletAmt: '12.50' } } });
+      act(() => vi.advanceTimersByTime(999));
+      expect(spinner()).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(balanceLine()).toBe('IDR 12.50');
+    },
+  );
+
   it.each(['Unauthorized', 'user UNAUTHORIZED.', 'unauthorized'])(
     'signs the player out on "%s" without a warning',
     async (message) => {
@@ -172,6 +201,8 @@ describe('DashboardAfterLogin balance', () => {
   ])('warns in the balance failure text when %s, and lets the spinner go', async (_case, error) => {
     await seed(signedIn);
     await renderHome();
+    // The start's own fetch is answered first: the failure below is the newest answer.
+    await answerBalance({ ok: true, value: { data: { walletAmt: '10.00' } } });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await answerBalance({ ok: false, error });

@@ -66,6 +66,8 @@ export function DashboardAfterLogin() {
   // Read and written without a repaint on purpose: the first fetch shows the last known balance.
   const isBalanceLoading = useRef(true);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Counts the fetches: only the newest one's timer may end the spinner.
+  const balanceFetch = useRef(0);
   const [category, setCategory] = useState(initialCategoryStack);
   const menuBox = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
@@ -85,6 +87,9 @@ export function DashboardAfterLogin() {
 
   const populateBalanceDetails = async () => {
     isBalanceLoading.current = true;
+    const fetchNumber = ++balanceFetch.current;
+    // A timer of an earlier answer still running would end the spinner before this answer came.
+    clearTimeout(spinnerTimer.current);
     const result = await fetchBalance(session.current);
     if (result.ok && !result.value.message) {
       const amount = result.value.data?.walletAmt;
@@ -102,7 +107,7 @@ export function DashboardAfterLogin() {
       // No usable answer: say so, and let the spinner go like after an answer.
       showWarningDialog({ title: 'Warning', message: balanceFailureMessage, buttonText: 'Ok' });
     }
-    clearTimeout(spinnerTimer.current);
+    if (fetchNumber !== balanceFetch.current) return;
     spinnerTimer.current = setTimeout(() => {
       if (!isMounted()) return;
       isBalanceLoading.current = false;
