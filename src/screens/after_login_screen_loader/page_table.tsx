@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { ChangePasswordScreen } from '@/screens/after_login/change_password';
 import { ContactUsScreen } from '@/screens/after_login/contact_us';
 import { DashboardAfterLogin } from '@/screens/after_login/dashboard_after_login/dashboard_after_login';
@@ -6,6 +6,22 @@ import { SlotsProviderScreen } from '@/screens/after_login/games_screen/provider
 import { LocalizationScreen } from '@/screens/after_login/localization';
 import { MessageScreen } from '@/screens/after_login/messages';
 import { ProfileScreen } from '@/screens/after_login/profile';
+import { ShellLoading } from './shell_loading';
+
+// The report loads apart from the shell's code, when it is first shown.
+const LazyPlayerReport = lazy(() =>
+  import('@/screens/after_login/player_report/player_report_screen').then((m) => ({
+    default: m.PlayerReportScreen,
+  })),
+);
+
+function PlayerReportPage() {
+  return (
+    <Suspense fallback={<ShellLoading />}>
+      <LazyPlayerReport />
+    </Suspense>
+  );
+}
 
 /**
  * The shell's pages by index, in the order of `afterLoginPageNames`. An index without a page (null)
@@ -21,5 +37,5 @@ export const afterLoginPages: readonly (ComponentType | null)[] = [
   ChangePasswordScreen, // "change-password"
   LocalizationScreen, // "localization"
   SlotsProviderScreen, // "slots-provider"
-  null, // "PlayerReport"
+  PlayerReportPage, // "PlayerReport"
 ];
