@@ -45,8 +45,7 @@ export function PragmaticPlayScreen() {
   const t = useTranslations();
   const isMounted = useIsMounted();
   const frame = useFrameSize();
-  // The overlay is gone when the player comes back from the game it started.
-  const { launch, ui } = useGameLaunch(() => setSelectedTile(null));
+  const { launch, ui } = useGameLaunch();
 
   const [sections] = useState(SlotsScreenData.getPragmaticList);
   const [, setSlotCategories] = useState<readonly Games[]>([]);
