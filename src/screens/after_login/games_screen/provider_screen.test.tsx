@@ -147,6 +147,15 @@ describe('filter tabs', () => {
     },
   );
 
+  it('keeps the search icon out of the tab list, which holds only tabs', async () => {
+    await openLobby('spadegaming', page(['popular', 'new']));
+    const list = await screen.findByRole('tablist');
+    expect(within(list).queryByRole('button', { name: 'search' })).toBeNull();
+    expect(within(list).getAllByRole('tab')).toHaveLength(2);
+    expect([...list.children].every((child) => child.getAttribute('role') === 'tab')).toBe(true);
+    expect(searchIcon()).toBeInTheDocument();
+  });
+
   it('shows every game and no tab bar for an answer without filter types', async () => {
     await openLobby('spadegaming', page([]));
     await waitFor(() => expect(shown()).toHaveLength(5));
@@ -237,6 +246,20 @@ describe('Play and Demo', () => {
       gameCat: 'others',
       isDemo,
     });
+  });
+
+  it('is gone once the game it started opens, so the player comes back to a lobby without it', async () => {
+    vi.mocked(api.postSubGameLaunch).mockImplementation(() =>
+      answer({ data: { gameUrlSrc: 'https://games.example.com/play/t' } }),
+    );
+    await openLobby('spadegaming', page([]));
+    await waitFor(() => expect(shown()).toHaveLength(5));
+    tapTile('Wolf Gold');
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await screen.findByTestId('game-page');
+    // The lobby stays mounted under the game page; its tiles show no overlay.
+    expect(screen.getAllByTestId('game-tile')).toHaveLength(5);
+    expect(screen.queryAllByText('Play')).toEqual([]);
   });
 
   it.each(['joker-gaming', 'cq9', 'pgsoft'])('offers no demo for %s', async (id) => {
