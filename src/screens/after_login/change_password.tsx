@@ -122,7 +122,7 @@ export function ChangePasswordScreen() {
   const pallet = theme.getTheme();
   const actionActive = changeEnabled && !posting;
   return (
-    <div ref={pageRef} className="cp-page">
+    <div ref={pageRef} className="account-page cp-page">
       <SubPageAppBar
         title={t.text('CHANGE PASSWORD')}
         action={

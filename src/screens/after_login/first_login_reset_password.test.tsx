@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '@/platform/http';
 import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
+import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
 import * as toast from '@/toolkit/toast';
-import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { renameMessages as m } from '@/widgets/text_fields/password_rules';
 import { FirstLoginResetPassword } from './first_login_reset_password';
 

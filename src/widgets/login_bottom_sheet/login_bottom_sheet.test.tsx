@@ -4,8 +4,8 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { screenLoaderState } from '@/providers/screen_handles';
+import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
-import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { openLoginSheet } from './open_login_sheet';
 
 const picture = `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\n')}`;
