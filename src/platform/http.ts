@@ -33,6 +33,11 @@ export interface HttpResponse {
   headers: Readonly<Record<string, string>>;
   /** The body bytes, or its text where the platform hands the body over already decoded. */
   body: Uint8Array | string;
+  /**
+   * A browser page hides "set-cookie": there, the cookies the page may read ("a=1; b=2") once this
+   * answer arrived. Absent where "set-cookie" is visible.
+   */
+  pageCookies?: string;
 }
 
 export interface HttpTransport {
@@ -237,11 +242,18 @@ export interface FetchTransportOptions {
   sendsCookie?: boolean;
   /** The request time-out; by default the setting. */
   timeoutMs?: () => number;
+  /** The cookies the page may read, given with each answer where "set-cookie" is hidden (a browser page). */
+  pageCookies?: () => string;
+}
+
+function documentCookies(): string {
+  return document.cookie;
 }
 
 export function fetchTransport(options: FetchTransportOptions = {}): HttpTransport {
   const sendsCookie = options.sendsCookie ?? !isBrowserPage();
   const timeoutMs = options.timeoutMs ?? requestTimeoutMs;
+  const pageCookies = options.pageCookies ?? (isBrowserPage() ? documentCookies : undefined);
   return {
     async send(request) {
       const doFetch = options.fetch ?? globalThis.fetch;
@@ -261,7 +273,9 @@ export function fetchTransport(options: FetchTransportOptions = {}): HttpTranspo
         // A browser hides a redirect's status and body ("opaqueredirect", status 0).
         if (res.type === 'opaqueredirect') return { status: 0, headers: {}, body: new Uint8Array() };
         const body = new Uint8Array(await res.arrayBuffer());
-        return { status: res.status, headers: responseHeaders(res.headers), body };
+        const response: HttpResponse = { status: res.status, headers: responseHeaders(res.headers), body };
+        if (pageCookies && response.headers['set-cookie'] === undefined) response.pageCookies = pageCookies();
+        return response;
       } catch (error) {
         if (wait.expired)
           throw new RequestTimeoutError(`No answer within ${timeoutMs()} ms`, { cause: error });
