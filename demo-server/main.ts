@@ -3,7 +3,8 @@ import { startDemoServer } from './server.ts';
 /**
  * The demo's command line: serves the built app and the stand-in operator on one port.
  * Settings: PORT (8080), HOST (127.0.0.1), DEMO_CAPTCHA, DEMO_LATEST_VERSION, DEMO_SITE_CLOSED,
- * DEMO_PASSWORD, DEMO_PIN, and the app's VITE_API_KEY and VITE_D_KEY.
+ * DEMO_PASSWORD, DEMO_PIN, DEMO_PUBLIC_ORIGIN (the address players use, e.g. behind a proxy), and
+ * the app's VITE_API_KEY and VITE_D_KEY.
  */
 
 function flag(name: string): boolean {
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
     siteClosed: flag('DEMO_SITE_CLOSED'),
     password: optional('DEMO_PASSWORD'),
     pin: optional('DEMO_PIN'),
+    publicOrigin: optional('DEMO_PUBLIC_ORIGIN'),
   });
   // Passwords and the PIN are never written to the console; the README lists the defaults.
   console.log(`QK417 demo operator at ${server.url}`);
