@@ -22,6 +22,8 @@ export const redirectDelayMs = 1000;
 export interface SplashView {
   setOffline(offline: boolean): void;
   setLogo(address: string | null): void;
+  /** The website data failed or could not be used: the connection-error page, whose Retry asks again. */
+  setWebsiteFailed(failed: boolean): void;
 }
 
 /**
@@ -37,6 +39,8 @@ export class SplashSequence {
   private stopped = false;
   // One redirect per splash: a launch from a push message runs the check twice.
   private redirected = false;
+  // Set while the website data has failed, to what its Retry needs.
+  private websiteRetry: { storedLogin: boolean } | null = null;
   private readonly storedLogin: Promise<boolean>;
   private readonly installedVersion: Promise<string | null>;
 
@@ -82,7 +86,17 @@ export class SplashSequence {
     if (!this.stopped) this.view.setOffline(!online);
   }
 
-  /** One connectivity check; its answer sets the offline flag. The "Retry" button runs it too. */
+  /** The connection-error page's "Retry": the connection check, and the website data when that failed. */
+  retry(): void {
+    this.checkConnection();
+    const failed = this.websiteRetry;
+    if (!failed || this.stopped) return;
+    this.websiteRetry = null;
+    this.view.setWebsiteFailed(false);
+    void this.populateWebSiteData(failed.storedLogin);
+  }
+
+  /** One connectivity check; its answer sets the offline flag. */
   checkConnection(): void {
     ConnectionStatusSingleton.getInstance()
       .checkConnection()
@@ -146,18 +160,24 @@ export class SplashSequence {
 
   private async populateWebSiteData(storedLogin: boolean): Promise<void> {
     const result = await fetchWebsiteData();
-    if (this.stopped || !result.ok) return;
+    if (this.stopped) return;
+    // No answer, a refusal, an empty answer or one without the social handles: the start-up cannot
+    // go on, so the splash says so and offers Retry instead of spinning for ever.
+    const failed = () => {
+      this.websiteRetry = { storedLogin };
+      this.view.setWebsiteFailed(true);
+    };
+    if (!result.ok) return failed();
     const answer: WebsiteDataResponse = result.value;
-    // A refusal, an empty answer or one without the social handles keeps the splash as it is.
-    if (answer.message !== undefined) return;
+    if (answer.message !== undefined) return failed();
     const data = answer.data;
-    if (!data) return;
+    if (!data) return failed();
     if (data.status === false) {
       SharedPrefUtils.storeAllValues(answer);
       this.later(redirectDelayMs, () => navigator.pushNamedAndRemoveUntil('/maintenance'));
       return;
     }
-    if (!data.socialHandles) return;
+    if (!data.socialHandles) return failed();
     const mainMenu = this.context.read(MainMenuBloc);
     mainMenu.currecnyCode = data.currenyCode ?? '';
     SharedPrefUtils.storeAllValues(answer);
