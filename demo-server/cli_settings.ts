@@ -3,7 +3,7 @@ import type { DemoOptions } from './server.ts';
 /**
  * The settings that the demo's commands (`npm start`, `npm run dev`) read from the environment:
  * PORT (8080), HOST (127.0.0.1), DEMO_CAPTCHA, DEMO_LATEST_VERSION, DEMO_SITE_CLOSED, DEMO_PASSWORD,
- * DEMO_PIN; the server itself reads the app's VITE_API_KEY and VITE_D_KEY.
+ * DEMO_PIN, DEMO_PUBLIC_ORIGIN (the address players use, e.g. behind a proxy); the server itself reads the app's VITE_API_KEY and VITE_D_KEY.
  */
 export interface CliSettings {
   /** The port of the one origin the browser opens. */
@@ -38,6 +38,7 @@ export function cliSettings(env: NodeJS.ProcessEnv = process.env): CliSettings {
       siteClosed: flag(env, 'DEMO_SITE_CLOSED'),
       password: optional(env, 'DEMO_PASSWORD'),
       pin: optional(env, 'DEMO_PIN'),
+      publicOrigin: optional(env, 'DEMO_PUBLIC_ORIGIN'),
     },
   };
 }

@@ -124,3 +124,13 @@ export function balanceSignOut(context: BuildContext): void {
   context.read(MainMenuBloc).mainMenu = 'home';
   afterFrame(() => navigator.pushNamedAndRemoveUntil('/dashboardBL'));
 }
+
+/**
+ * Leaves a sign-in that cannot go on (the first-login rename without the account's name): tells the
+ * server with the logout post, without waiting for its answer, and signs out here as a session the
+ * server no longer accepts would, ending on a fresh before-login shell.
+ */
+export function abandonSignIn(context: BuildContext): void {
+  void postLogout(context.read(LoginBloc).laravelSession);
+  balanceSignOut(context);
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ComponentType, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WalletBalanceResponse } from '@/models/wallet_balance_response';
@@ -266,6 +266,27 @@ describe('DashboardAfterLogin categories', () => {
     expect(context.read(MainMenuBloc).isMenuReachedTop).toBe(sticky);
     expect(screen.queryByTestId('sticky-menu') !== null).toBe(sticky);
     expect(screen.getAllByRole('navigation', { name: 'Game categories' })).toHaveLength(1);
+  });
+
+  it('keeps the in-page menu in its place, out of sight and reach, while the copy is pinned', async () => {
+    await seed(signedIn);
+    await renderHome();
+    const box = screen.getByTestId('category-menu-box');
+    act(() => {
+      context.read(MainMenuBloc).isMenuReachedTop = true;
+    });
+    // Still drawn (so the page keeps its height), but neither read out nor reachable.
+    expect(box.querySelector('nav')).not.toBeNull();
+    expect(box).toHaveClass('dal-menu-pinned');
+    expect(box).toHaveAttribute('inert');
+    expect(within(screen.getByTestId('sticky-menu')).getAllByRole('button')).toHaveLength(6);
+    expect(screen.getAllByRole('navigation', { name: 'Game categories' })).toHaveLength(1);
+
+    act(() => {
+      context.read(MainMenuBloc).isMenuReachedTop = false;
+    });
+    expect(box).not.toHaveAttribute('inert');
+    expect(within(box).getAllByRole('button')).toHaveLength(6);
   });
 
   it('shows the session chips under the sticky menu for "sports" only', async () => {

@@ -194,8 +194,16 @@ export function DashboardAfterLogin() {
             onToggleTheme={toggleTheme}
           />
           <DashboardBanner />
-          <div ref={menuBox} data-testid="category-menu-box">
-            {!mainMenu.isMenuReachedTop && <DashboardMenuAfterLogin />}
+          {/* While the copy is pinned the menu keeps its space, out of sight and reach: removing its
+              height would shorten the page, the browser would clamp the scroll back under the
+              threshold, and the menu would flip to and fro on a page that only just scrolls that far. */}
+          <div
+            ref={menuBox}
+            className={mainMenu.isMenuReachedTop ? 'dal-menu-box dal-menu-pinned' : 'dal-menu-box'}
+            data-testid="category-menu-box"
+            {...(mainMenu.isMenuReachedTop ? { inert: true, 'aria-hidden': true } : {})}
+          >
+            <DashboardMenuAfterLogin />
           </div>
         </div>
         <div className="dal-category-page">{page}</div>
