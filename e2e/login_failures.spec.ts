@@ -85,3 +85,21 @@ test.describe('sign-in screens under failure', () => {
     await expect(page.getByLabel('*User Name')).toHaveValue('demonew');
   });
 });
+
+test('a PIN cell shows the keyboard focus like every other field', async ({ page }) => {
+  await openLoginSheet(page);
+  await submitLogin(page, 'demopin');
+  await expect(page.getByText('Welcome , demopin')).toBeVisible();
+  const open = page
+    .getByLabel(/^PIN \d$/)
+    .and(page.locator(':enabled'))
+    .first();
+  const ringOf = () =>
+    open.evaluate((input) => {
+      const style = getComputedStyle(input.parentElement as HTMLElement);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  expect(await ringOf()).toMatch(/^none/);
+  await open.focus();
+  expect(await ringOf()).toBe('solid 2px');
+});
