@@ -79,7 +79,7 @@ describe('the change-password page', () => {
 
   it('posts the three fields with the stored session; OK empties them and goes home with "Pragmatic"', async () => {
     await openPage();
-    app.on('changePassword', answer(200, {}));
+    app.on('changePassword', answer(200, { anything: 'at all' }));
     const mainMenu = app.context.read(MainMenuBloc);
     mainMenu.selectedGameCategory = 'slots';
     await waitFor(() => expect(app.context.read(LoginBloc).laravelSession).toBe('sess-5'));

@@ -6,10 +6,10 @@ import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { postChangePassword } from '@/services/api';
 import { changePasswordFailure, failureText } from '@/services/failure_texts';
 import type { BuildContext } from '@/toolkit/holders';
+import { afterFrame } from '@/toolkit/lifecycle';
 import { SharedPrefUtils } from '@/utils/preference';
 import { showSuccessDialog } from '@/widgets/dialogs/success_dialog';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 import { type ChangePasswordRow, changePasswordFault } from '@/widgets/text_fields/password_rules';
 
 /** The three entries as typed. */

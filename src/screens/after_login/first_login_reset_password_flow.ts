@@ -6,13 +6,13 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { fetchRenameUserName, postRenamePassword } from '@/services/api';
 import { changePasswordFailure, failureText, userNameFailure } from '@/services/failure_texts';
 import type { BuildContext } from '@/toolkit/holders';
+import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showToast } from '@/toolkit/toast';
 import { SharedPrefUtils } from '@/utils/preference';
 import { showSuccessDialog } from '@/widgets/dialogs/success_dialog';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { ProgressLoaderSmall } from '@/widgets/loaders/progress_loader_dialog';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 import { abandonSignIn } from '@/widgets/logout/logout_sequence';
 import {
   renameConfirmError,

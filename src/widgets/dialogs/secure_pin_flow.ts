@@ -6,11 +6,11 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { postLoginPin } from '@/services/api';
 import { loginPinFailure } from '@/services/failure_texts';
 import type { BuildContext } from '@/toolkit/holders';
+import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator } from '@/toolkit/navigator';
 import { SharedPrefUtils } from '@/utils/preference';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import {
-  afterFrame,
   openSignedInScreen,
   rebuildBeforeLoginShell,
   storeSignInPreferences,

@@ -8,6 +8,7 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { fetchCaptcha, postLogin } from '@/services/api';
 import { loginFailure, unableToLogin } from '@/services/failure_texts';
 import type { BuildContext } from '@/toolkit/holders';
+import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showToast } from '@/toolkit/toast';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -15,7 +16,7 @@ import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
 import { decodeCaptcha } from './captcha';
 import { scheduleFailureLock } from './failure_lock';
-import { afterFrame, openSignedInScreen, storeSignInPreferences } from './sign_in_completion';
+import { openSignedInScreen, storeSignInPreferences } from './sign_in_completion';
 
 const failuresBeforeLock = 5;
 

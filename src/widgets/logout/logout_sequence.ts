@@ -9,11 +9,11 @@ import { postLogout } from '@/services/api';
 import { logoutFailure } from '@/services/failure_texts';
 import { LightTheme } from '@/themes/light_theme';
 import type { BuildContext } from '@/toolkit/holders';
+import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { SharedPrefUtils } from '@/utils/preference';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 
 /** Where a posted logout was started: the secure-PIN dialog, the profile page or the end drawer. */
 export type LogoutOrigin = 'pin' | 'profile' | 'drawer';
