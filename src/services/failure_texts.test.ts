@@ -63,7 +63,22 @@ describe('failureText over the backend client', () => {
   const byStatus = { statusCodeRequired: true };
 
   it.each([
-    ['change password, 200', answer(200, 'ignored'), change, changePasswordFailure, byStatus, null],
+    [
+      'change password, 200 with any JSON',
+      answer(200, { message: 'ignored' }),
+      change,
+      changePasswordFailure,
+      byStatus,
+      null,
+    ],
+    [
+      'change password, 200 with an HTML page',
+      answer(200, '<html>portal</html>', { 'content-type': 'text/html' }),
+      change,
+      changePasswordFailure,
+      byStatus,
+      changePasswordFailure,
+    ],
     [
       'change password, an empty message',
       answer(400, { message: '' }),
