@@ -65,15 +65,15 @@ describe('failureText over the backend client', () => {
   it.each([
     [
       'change password, 200 with any JSON',
-      answer(200, { message: 'ignored' }),
+      answer(200, { any: 'thing' }),
       change,
       changePasswordFailure,
       byStatus,
       null,
     ],
     [
-      'change password, 200 with an HTML page',
-      answer(200, '<html>portal</html>', { 'content-type': 'text/html' }),
+      'change password, 200 that is not JSON',
+      answer(200, 'ignored'),
       change,
       changePasswordFailure,
       byStatus,
