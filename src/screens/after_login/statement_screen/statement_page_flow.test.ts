@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '@/platform/preferences';
-import type { ApiResult } from '@/services/webservice';
+import { ApiFailure, type ApiResult } from '@/services/webservice';
 import { navigator } from '@/toolkit/navigator';
 import { type StatementAnswer, StatementPageFlow, type StatementPageState } from './statement_page_flow';
 
@@ -16,7 +16,7 @@ function pendingRequests() {
 
 const rows = (...items: string[]): ApiResult<Answer> => ({ ok: true, value: { data: { items } } });
 const refused = (message: string): ApiResult<Answer> => ({ ok: true, value: { message } });
-const noAnswer: ApiResult<Answer> = { ok: false, error: { kind: 'transport', message: 'Failed to fetch' } };
+const noAnswer: ApiResult<Answer> = { ok: false, error: new ApiFailure('transport', 'Failed to fetch') };
 
 /** Lets the awaited preference reads and answers run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
