@@ -6,13 +6,13 @@
  * amount of a 5,000-row answer the way the cards show them.
  */
 import { pathToFileURL } from 'node:url';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { GameStatementTypeHistoryResponse } from '@/models/game_statement_type_history_response';
 import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_type_response';
 import { parseJsonText } from '@/models/json';
 import { gameCardLines, transactionCardLines } from '@/screens/after_login/statement_screen/statement_lines';
 import { startDemoServer } from '../demo-server/server';
-import { chromiumPath } from '../e2e/chromium_path';
+import { domAfterScrollingToEnd, launchPhonePage, signInDemo } from './phone_browser';
 
 const captcha = 'AB12';
 const rowCount = 5000;
@@ -54,12 +54,7 @@ function transactionRows(count: number) {
 
 async function openGameStatement(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByLabel('Username').fill('demo01');
-  await page.getByLabel('Password').fill('Demo@123');
-  await page.getByRole('textbox', { name: 'Code' }).fill(captcha);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  await page.getByText('Welcome demo01').waitFor();
+  await signInDemo(page, captcha);
   await page
     .getByRole('navigation', { name: 'Bottom bar' })
     .getByRole('button', { name: 'Statement' })
@@ -95,23 +90,6 @@ async function firstCardsAfterAnswer(page: Page): Promise<number> {
   });
 }
 
-async function domAfterScrollingToEnd(page: Page): Promise<{ nodes: number; cards: number }> {
-  const list = page.getByTestId('statement-page');
-  for (let i = 0; i < 400; i++) {
-    const done = await list.evaluate((el) => {
-      el.scrollTop += el.clientHeight * 20;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
-    await page.waitForTimeout(16);
-    if (done) break;
-  }
-  await page.waitForTimeout(200);
-  return page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    cards: document.querySelectorAll('.st-card').length,
-  }));
-}
-
 /** Reads both 5,000-row answers, then times the card lines of every row (four amounts each). */
 function formatEveryAmount(): { game: number; transactions: number } {
   const games = GameStatementTypeHistoryResponse.fromJson(parseJsonText(JSON.stringify(gameRows(rowCount))));
@@ -139,23 +117,20 @@ export async function benchStatements(): Promise<Record<string, string>> {
   const demo = await startDemoServer({ port: 0, host: '127.0.0.1', captcha });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const context = await browser.newContext({
-      baseURL: demo.url,
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript('globalThis.__name = (f) => f;');
-    const page = await context.newPage();
+    const launched = await launchPhonePage(demo.url);
+    browser = launched.browser;
+    const page = launched.page;
     await openGameStatement(page);
     demo.control.setNextAnswer('getTransactionHistoryByTypeDate', { body: gameRows(rowCount) });
     const firstCards = await firstCardsAfterAnswer(page);
-    const dom = await domAfterScrollingToEnd(page);
+    const dom = await domAfterScrollingToEnd(page, 'statement-page', '.st-card', {
+      screens: 20,
+      maxSteps: 400,
+    });
     const format = formatEveryAmount();
     const results = {
       [`statement first cards after the answer (${rowCount} rows)`]: ms(firstCards),
-      'statement DOM after scrolling to the end': `${dom.nodes} elements, ${dom.cards} cards`,
+      'statement DOM after scrolling to the end': `${dom.nodes} elements, ${dom.items} cards`,
       [`formatting every amount of a ${rowCount}-row answer`]: `${ms(format.game)} game rows, ${ms(format.transactions)} transactions`,
     };
     for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
