@@ -8,10 +8,15 @@ import { MessageScreen } from '@/screens/after_login/messages';
 import { ProfileScreen } from '@/screens/after_login/profile';
 import { ShellLoading } from './shell_loading';
 
-// The statement hub and its pages load apart from the first screen's code, on the first visit.
+// The statement hub, its pages and the player report load apart from the shell's code, on their first visit.
 const LazyStatementScreen = lazy(() =>
   import('@/screens/after_login/statement_screen/statement_screen').then((m) => ({
     default: m.StatementScreen,
+  })),
+);
+const LazyPlayerReport = lazy(() =>
+  import('@/screens/after_login/player_report/player_report_screen').then((m) => ({
+    default: m.PlayerReportScreen,
   })),
 );
 
@@ -23,11 +28,15 @@ function StatementPage() {
   );
 }
 
-/**
- * The shell's pages by index, in the order of `afterLoginPageNames`. An index without a page (null)
- * is a page this build does not have yet (the statements and the player report): choosing its name
- * changes no page.
- */
+function PlayerReportPage() {
+  return (
+    <Suspense fallback={<ShellLoading />}>
+      <LazyPlayerReport />
+    </Suspense>
+  );
+}
+
+/** The shell's pages by index, in the order of `afterLoginPageNames`. */
 export const afterLoginPages: readonly (ComponentType | null)[] = [
   DashboardAfterLogin, // "home"
   ProfileScreen, // "profile"
@@ -37,5 +46,5 @@ export const afterLoginPages: readonly (ComponentType | null)[] = [
   ChangePasswordScreen, // "change-password"
   LocalizationScreen, // "localization"
   SlotsProviderScreen, // "slots-provider"
-  null, // "PlayerReport"
+  PlayerReportPage, // "PlayerReport"
 ];
