@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
-import { startTestApp } from '@/widgets/account/test_harness';
+import { startTestApp } from '@/testing/test_harness';
 import { DateDropDown } from './date_dropdown';
 import { TransactionDropDown } from './transaction_type_dropdown';
 

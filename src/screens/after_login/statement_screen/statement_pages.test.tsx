@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { PlayerReportBloc } from '@/providers/player_report_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
-import { answer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
+import { answer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { GameStatementPage } from './game_statement_page';
 import { TransactionStatementPage } from './transaction_statement_page';
 
