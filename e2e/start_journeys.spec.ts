@@ -242,4 +242,20 @@ test('the banner moves on by itself every 4 seconds, and its dot follows', async
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
   await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6000 });
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
+
+  // The dots are painted over the slides, the current one white: at each dot's centre the topmost
+  // thing drawn is the dot itself (the strip lets taps through, so it takes them for this one look).
+  const onTop = await page.getByTestId('banner-dots').evaluate((strip) => {
+    (strip as HTMLElement).style.pointerEvents = 'auto';
+    const seen = [...strip.children].map((dot) => {
+      const box = dot.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { onTop: top === dot, colour: getComputedStyle(dot).backgroundColor };
+    });
+    (strip as HTMLElement).style.pointerEvents = '';
+    return seen;
+  });
+  expect(onTop.map((d) => d.onTop)).toEqual([true, true, true, true, true]);
+  expect(onTop[1].colour).toBe('rgb(255, 255, 255)');
+  expect(onTop[0].colour).not.toBe('rgb(255, 255, 255)');
 });

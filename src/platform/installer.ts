@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { pageOrigin } from '@/constants/settings';
+import { acceptedAddress } from './accepted_address';
 import { deadline, requestTimeoutMs } from './http';
 import { isNative } from './native';
 
@@ -28,27 +29,12 @@ export type InstallerFailure =
 
 export type InstallerDownload = { ok: true; file: SavedInstaller } | { ok: false; failure: InstallerFailure };
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
-
 /**
  * Installer addresses come from the update node or a push message: only `https:` is taken, or
- * `http:` on the app's own origin or the loopback host. Anything else (another scheme, plain http
- * elsewhere, a malformed text) is refused.
+ * `http:` on the app's own origin or the loopback host.
  */
 export function acceptedInstallerUrl(address: string | null | undefined, origin = pageOrigin()): URL | null {
-  if (!address) return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && (url.origin === new URL(origin).origin || isLoopback(url.hostname)))
-    return url;
-  return null;
+  return acceptedAddress(address, origin);
 }
 
 /**
