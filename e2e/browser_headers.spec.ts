@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { apiRequests, bottomBar, openLoginSheet, submitLogin } from './login_helpers';
+import { apiRequests, bottomBar, fillPin, openLoginSheet, submitLogin } from './login_helpers';
 
 /*
  * In a browser the page never sees "set-cookie": the cookie jar carries the session. The header maps
@@ -13,9 +13,7 @@ test('the PIN post and the lobby requests carry their headers in a browser', asy
 }) => {
   await openLoginSheet(page);
   await submitLogin(page, 'demopin');
-  const cells = page.getByLabel(/^PIN \d$/);
-  await expect(cells).toHaveCount(6);
-  for (let i = 0; i < 6; i++) if (!(await cells.nth(i).isDisabled())) await cells.nth(i).fill('135790'[i]);
+  await fillPin(page);
   const tokenCookie = (await context.cookies()).find((c) => c.name === 'XSRF-TOKEN');
   expect(tokenCookie?.value).toBeTruthy();
   await page.getByRole('button', { name: 'ENTER' }).click();

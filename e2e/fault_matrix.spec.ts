@@ -3,7 +3,15 @@ import type { DemoServer } from '../demo-server/server';
 import { settingDefaults } from '../src/constants/settings_defaults';
 import { expect, test } from './fixtures';
 import { openCategory } from './lobby_helpers';
-import { appBarLogin, bottomBar, loginSheet, openLoginSheet, signIn, submitLogin } from './login_helpers';
+import {
+  appBarLogin,
+  bottomBar,
+  fillPin,
+  loginSheet,
+  openLoginSheet,
+  signIn,
+  submitLogin,
+} from './login_helpers';
 
 /*
  * Every endpoint the app calls, made to fail in each way a network or an operator can fail, one
@@ -59,12 +67,6 @@ const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
 async function dismissWarning(page: Page) {
   await okButton(page).last().click();
   await expect(okButton(page)).toHaveCount(0);
-}
-
-async function fillPin(page: Page, pin = '135790') {
-  const cells = page.getByLabel(/^PIN \d$/);
-  await expect(cells).toHaveCount(6);
-  for (let i = 0; i < 6; i++) if (!(await cells.nth(i).isDisabled())) await cells.nth(i).fill(pin[i]);
 }
 
 async function openProfile(page: Page) {
