@@ -7,7 +7,7 @@ import { readUpdateNode } from '@/platform/update_node';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
-import { fetchWebsiteData } from '@/services/api';
+import { fetchWebsiteData } from '@/services/site_api';
 import type { BuildContext } from '@/toolkit/holders';
 import { navigator, type Route } from '@/toolkit/navigator';
 import { ConnectionStatusSingleton, type StreamSubscription } from '@/utils/connection';
