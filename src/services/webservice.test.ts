@@ -307,7 +307,12 @@ describe('login', () => {
       answer(422, { message: 'Invalid captcha', signal: 'refreshCaptcha' }),
       { message: 'Invalid captcha', signal: 'refreshCaptcha' },
     ],
-    ['a refusal with an empty object', answer(422, {}), {}],
+    ['a refusal with an empty object', answer(422, {}), { message: 'LoginError' }],
+    [
+      'a refusal with a signal and no message',
+      answer(422, { signal: 'refreshCaptcha' }),
+      { signal: 'refreshCaptcha', message: 'LoginError' },
+    ],
     ['a refusal with an empty message', answer(401, { message: '' }), { message: '' }],
     ['a refusal in HTML', html, { message: 'LoginError' }],
     ['a refusal whose message is a number', answer(401, { message: 1 }), { message: 'LoginError' }],

@@ -163,7 +163,10 @@ export class Webservice {
         return readBody(LoginPinResponse, response, { utf8: true });
       }
       try {
-        return readBody(LoginPinResponse, response, { utf8: true });
+        const refused = readBody(LoginPinResponse, response, { utf8: true });
+        // A refusal is shown by its message: one without a message gets the fallback text, so the
+        // sheet warns instead of closing as if nothing had happened.
+        return refused.message === undefined ? { ...refused, message: loginFallback } : refused;
       } catch {
         return messageOnly(LoginPinResponse, loginFallback);
       }
