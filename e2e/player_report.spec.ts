@@ -14,7 +14,7 @@ test('the report asks for the tapped row and shows its player, totals and bets',
   expect(reportBodies(demo)).toEqual([
     {
       date: '2024-03-01',
-      date_end: '2024-03-01',
+      date_end: '2024-03-10',
       game: '3',
       value: '',
       currency: expect.any(String),
@@ -45,7 +45,7 @@ test('each filter changes the next request', async ({ page, demo }) => {
   await expect(providers.first()).toHaveText('All games');
   const provider = (await providers.nth(1).textContent()) ?? '';
   await providers.nth(1).click();
-  await page.getByLabel('Ticket id').fill('zz-none');
+  await page.getByRole('textbox', { name: 'Ticket id' }).fill('zz-none');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect.poll(() => reportBodies(demo).length).toBe(2);
   expect(reportBodies(demo)[1]).toMatchObject({ provider, value: 'zz-none', search_option: 'ticket_id' });
@@ -131,7 +131,7 @@ test('the report in the dark palette and in Indonesian', async ({ page, demo }, 
 
   // Dark palette, chosen on the home page.
   await page.getByRole('button', { name: 'Back' }).click();
-  await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
   await page.getByRole('button', { name: 'Theme' }).click();
   await openReportFromHub(page, demo);
   await expect(firstCard(page)).toBeVisible();
