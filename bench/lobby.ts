@@ -41,7 +41,7 @@ async function firstScreenJs(page: Page): Promise<{ files: number; gzip: number;
   };
 }
 
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).first().click();
   await page.getByLabel('Username').fill('demo01');
   await page.getByLabel('Password').fill('Demo@123');

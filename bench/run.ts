@@ -1,12 +1,16 @@
 /**
- * `npm run bench`: the lobby measures in Chromium, then the wire-reading measures. Both print their
- * figures; nothing here is a pass or fail.
+ * `npm run bench`: the lobby and player report measures in Chromium, then the wire-reading measures.
+ * Each prints its figures; nothing here is a pass or fail.
  */
 import { benchLobby } from './lobby';
+import { benchReport } from './report';
 import { benchWireRead } from './wire_read';
 
 console.log('Lobby (Chromium, 390 x 844, demo operator)');
 await benchLobby(process.env.BENCH_BASE_URL || undefined);
+
+console.log('\nPlayer report (Chromium, 390 x 844, demo operator)');
+await benchReport();
 
 console.log('\nWire reading');
 for (const [name, value] of Object.entries(await benchWireRead())) console.log(`${name}: ${value}`);

@@ -1,0 +1,175 @@
+/**
+ * Player report speed against the demo operator in Chromium at a phone viewport: the time from the
+ * answer of a 5,000-bet report to the frame with its first cards, and the document's size once the
+ * cards are scrolled to the end. The report is opened the way a player opens it: the statement hub,
+ * a game statement, a tap on its row.
+ *
+ * Without `baseUrl` a demo server is started in-process on the production build in `dist/`; the
+ * statement and the report answers are queued through its control API, so only that mode runs.
+ */
+import { pathToFileURL } from 'node:url';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { startDemoServer } from '../demo-server/server';
+import { chromiumPath } from '../e2e/chromium_path';
+import { signIn } from './lobby';
+
+const betCount = 5_000;
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+/** A report answer of `count` bets over ten days of slots. */
+export function largeReport(count: number): Record<string, unknown> {
+  const bets = [];
+  for (let i = 0; i < count; i++) {
+    const day = String(1 + (i % 10)).padStart(2, '0');
+    const winLose = ((i % 7) - 3) * 12.5;
+    bets.push({
+      player_id: 'demo01',
+      game_id: `SL240301${String(i).padStart(5, '0')}`,
+      status: 1 + (i % 8),
+      game_name: `Game ${i} สล็อต 老虎机`,
+      type: 'Slots',
+      category_id: 3,
+      id: 100_000 + i,
+      game: ['PG Soft', 'Joker Gaming', 'CQ9', 'AG Gaming'][i % 4],
+      stake: (10 + (i % 40) * 2.5).toFixed(2),
+      win_lose: winLose.toFixed(2),
+      turnover: (10 + (i % 40) * 2.5).toFixed(2),
+      comm_m: ((i % 5) * 0.05).toFixed(2),
+      created_at: `2024-03-${day} 08:${String(i % 60).padStart(2, '0')}:00`,
+      requested_at: `2024-03-${day} 08:${String(i % 60).padStart(2, '0')}:02`,
+      currency: 'MYR',
+    });
+  }
+  const categories: Record<string, string> = {};
+  for (let id = 1; id <= 14; id++) categories[String(id)] = `Category ${id}`;
+  return {
+    data: {
+      game_reports: bets,
+      player_id: 'demo01',
+      date: '2024-03-01',
+      date_end: '2024-03-10',
+      categories,
+      games: ['PG Soft', 'Joker Gaming', 'CQ9', 'AG Gaming'],
+      game: '3',
+      total_to: 123456.5,
+      total_stake: -123456.5,
+      total_won: 130000.25,
+      total_comm_m: 250.75,
+      total_wager: count,
+      total_jp: 0,
+      total_jp_win: 0,
+    },
+  };
+}
+
+const statementAnswer = {
+  data: {
+    items: [
+      {
+        Date: '2024-03-01',
+        Date_End: '2024-03-10',
+        Betting_Type: 'Slots',
+        TurnOver: '123456.50',
+        Outstanding: 0,
+        WinLose: '6543.75',
+        AccWinLose: '6794.50',
+        CategoryID: 3,
+        url: '',
+      },
+    ],
+    total_count: 1,
+    ttlWinLose: '6543.75',
+    ttlTo: '123456.50',
+    ttlOutStanding: '0.00',
+  },
+};
+
+/** From the end of the report's answer to the frame that shows its first card. */
+async function firstCardsAfterAnswer(page: Page): Promise<number> {
+  await page
+    .getByRole('navigation', { name: 'Bottom bar' })
+    .getByRole('button', { name: 'Statement' })
+    .click();
+  await page.getByRole('button', { name: 'Please Select' }).click();
+  await page.getByRole('button', { name: 'Game Statement', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const row = page.getByRole('button', { name: /Win \/ Lose/ }).first();
+  await row.waitFor();
+  await page.evaluate(() => {
+    const w = window as unknown as { __firstCard?: Promise<number> };
+    w.__firstCard = new Promise<number>((resolve) => {
+      const seen = () => document.querySelector('[data-testid="bet-card"]') !== null;
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await row.click();
+  return page.evaluate(async () => {
+    const w = window as unknown as { __firstCard: Promise<number> };
+    const shown = await w.__firstCard;
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('player_report'))
+      .pop() as PerformanceResourceTiming | undefined;
+    return answer ? shown - answer.responseEnd : Number.NaN;
+  });
+}
+
+/** Elements in the document once the report's cards are scrolled to the end. */
+async function domAfterScrollingToEnd(page: Page): Promise<{ nodes: number; cards: number }> {
+  const list = page.getByTestId('player-report-list');
+  for (let i = 0; i < 400; i++) {
+    const done = await list.evaluate((el) => {
+      el.scrollTop += el.clientHeight * 3;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    await page.waitForTimeout(16);
+    if (done) break;
+  }
+  await page.waitForTimeout(200);
+  return page.evaluate(() => ({
+    nodes: document.getElementsByTagName('*').length,
+    cards: document.querySelectorAll('[data-testid="bet-card"]').length,
+  }));
+}
+
+/** Runs the report measures; resolves with the printed figures by name. */
+export async function benchReport(): Promise<Record<string, string>> {
+  const demo = await startDemoServer({ port: 0, host: '127.0.0.1', captcha: 'AB12' });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const context = await browser.newContext({
+      baseURL: demo.url,
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    // tsx keeps function names with a helper that the page does not have; give it a stand-in.
+    await context.addInitScript('globalThis.__name = (f) => f;');
+    const page = await context.newPage();
+    await page.goto('/');
+    await signIn(page);
+    demo.control.setNextAnswer('getTransactionHistoryByTypeDate', { status: 200, body: statementAnswer });
+    demo.control.setNextAnswer('player_report', { status: 200, body: largeReport(betCount) });
+    const firstCards = await firstCardsAfterAnswer(page);
+    const dom = await domAfterScrollingToEnd(page);
+    const results = {
+      [`report first cards after the answer (${betCount.toLocaleString('en')} bets)`]: ms(firstCards),
+      'report DOM after scrolling to the end': `${dom.nodes} elements, ${dom.cards} cards`,
+    };
+    for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
+    return results;
+  } finally {
+    await browser?.close();
+    await demo.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await benchReport();
+}
