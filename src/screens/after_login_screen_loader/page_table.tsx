@@ -25,8 +25,7 @@ function PlayerReportPage() {
 
 /**
  * The shell's pages by index, in the order of `afterLoginPageNames`. An index without a page (null)
- * is a page this build does not have yet (the statements and the player report): choosing its name
- * changes no page.
+ * is a page this build does not have yet: choosing its name changes no page.
  */
 export const afterLoginPages: readonly (ComponentType | null)[] = [
   DashboardAfterLogin, // "home"
