@@ -8,12 +8,25 @@ import { MessageScreen } from '@/screens/after_login/messages';
 import { ProfileScreen } from '@/screens/after_login/profile';
 import { ShellLoading } from './shell_loading';
 
-// The report loads apart from the shell's code, when it is first shown.
+// The statement hub, its pages and the player report load apart from the shell's code, on their first visit.
+const LazyStatementScreen = lazy(() =>
+  import('@/screens/after_login/statement_screen/statement_screen').then((m) => ({
+    default: m.StatementScreen,
+  })),
+);
 const LazyPlayerReport = lazy(() =>
   import('@/screens/after_login/player_report/player_report_screen').then((m) => ({
     default: m.PlayerReportScreen,
   })),
 );
+
+function StatementPage() {
+  return (
+    <Suspense fallback={<ShellLoading />}>
+      <LazyStatementScreen />
+    </Suspense>
+  );
+}
 
 function PlayerReportPage() {
   return (
@@ -23,14 +36,11 @@ function PlayerReportPage() {
   );
 }
 
-/**
- * The shell's pages by index, in the order of `afterLoginPageNames`. An index without a page (null)
- * is a page this build does not have yet: choosing its name changes no page.
- */
+/** The shell's pages by index, in the order of `afterLoginPageNames`. */
 export const afterLoginPages: readonly (ComponentType | null)[] = [
   DashboardAfterLogin, // "home"
   ProfileScreen, // "profile"
-  null, // "statements"
+  StatementPage, // "statements"
   ContactUsScreen, // "contact-us"
   MessageScreen, // "messages"
   ChangePasswordScreen, // "change-password"

@@ -5,8 +5,8 @@ import type { HttpResponse } from '@/platform/http';
 import { PlayerReportBloc } from '@/providers/player_report_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import type { SentRequest } from '@/services/fake_transport';
+import { answer, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator, pageRoute } from '@/toolkit/navigator';
-import { answer, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { betDetailsRefused, reportFailureMessage } from './player_report_flow';
 import { PlayerReportScreen } from './player_report_screen';
 
