@@ -63,7 +63,22 @@ describe('failureText over the backend client', () => {
   const byStatus = { statusCodeRequired: true };
 
   it.each([
-    ['change password, 200', answer(200, 'ignored'), change, changePasswordFailure, byStatus, null],
+    [
+      'change password, 200 with any JSON',
+      answer(200, { any: 'thing' }),
+      change,
+      changePasswordFailure,
+      byStatus,
+      null,
+    ],
+    [
+      'change password, 200 that is not JSON',
+      answer(200, 'ignored'),
+      change,
+      changePasswordFailure,
+      byStatus,
+      changePasswordFailure,
+    ],
     [
       'change password, an empty message',
       answer(400, { message: '' }),
