@@ -13,6 +13,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { largeProviderId } from '../demo-server/data/catalogue';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath } from '../e2e/chromium_path';
+import { domAfterScrollingToEnd, sinceAnswer, watchFirst } from './page_measures';
 
 const captcha = process.env.DEMO_CAPTCHA || 'AB12';
 const keystrokes = 'monkey';
@@ -56,28 +57,9 @@ async function firstRowsAfterAnswer(page: Page): Promise<number> {
     .getByRole('navigation', { name: 'Game categories' })
     .getByRole('button', { name: /Other\s*Slots/ })
     .click();
-  await page.evaluate(() => {
-    const w = window as unknown as { __firstTile?: Promise<number> };
-    w.__firstTile = new Promise<number>((resolve) => {
-      const seen = () => document.querySelector('[data-testid="game-tile"]') !== null;
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
+  await watchFirst(page, '[data-testid="game-tile"]');
   await page.getByRole('button', { name: 'Microgaming', exact: true }).click();
-  return page.evaluate(async () => {
-    const w = window as unknown as { __firstTile: Promise<number> };
-    const shown = await w.__firstTile;
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('getAllGamesByProvider') && e.name.includes('microgaming'))
-      .pop() as PerformanceResourceTiming | undefined;
-    return answer ? shown - answer.responseEnd : Number.NaN;
-  });
+  return sinceAnswer(page, ['getAllGamesByProvider', 'microgaming']);
 }
 
 /** Per keystroke: from the key event to the painted frame with the new search result. */
@@ -123,24 +105,6 @@ async function searchKeystrokes(page: Page): Promise<number[]> {
   return times;
 }
 
-/** Elements in the document once the large provider's list is scrolled to its end. */
-async function domAfterScrollingToEnd(page: Page): Promise<{ nodes: number; tiles: number }> {
-  const list = page.getByTestId('provider-games');
-  for (let i = 0; i < 40; i++) {
-    const done = await list.evaluate((el) => {
-      el.scrollTop += el.clientHeight * 3;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
-    await page.waitForTimeout(16);
-    if (done) break;
-  }
-  await page.waitForTimeout(200);
-  return page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    tiles: document.querySelectorAll('[data-testid="game-tile"]').length,
-  }));
-}
-
 /** Runs the lobby measures; resolves with the printed figures by name. */
 export async function benchLobby(baseUrl?: string): Promise<Record<string, string>> {
   const demo = baseUrl ? undefined : await startDemoServer({ port: 0, host: '127.0.0.1', captcha });
@@ -160,13 +124,13 @@ export async function benchLobby(baseUrl?: string): Promise<Record<string, strin
     await signIn(page);
     const firstRows = await firstRowsAfterAnswer(page);
     const keys = await searchKeystrokes(page);
-    const dom = await domAfterScrollingToEnd(page);
+    const dom = await domAfterScrollingToEnd(page, 'provider-games', '[data-testid="game-tile"]', 40);
     const sorted = [...keys].sort((a, b) => a - b);
     const results = {
       'first-screen JavaScript (gzip)': `${kb(js.gzip)} in ${js.files} files (${kb(js.raw)} raw)`,
       [`lobby first rows after the answer (${largeProviderId})`]: ms(firstRows),
       [`search keystroke to painted frame, median / max of "${keystrokes}"`]: `${ms(sorted[Math.floor(sorted.length / 2)])} / ${ms(sorted[sorted.length - 1])} (each: ${keys.map((k) => k.toFixed(1)).join(', ')})`,
-      'DOM after scrolling to the end': `${dom.nodes} elements, ${dom.tiles} tiles`,
+      'DOM after scrolling to the end': `${dom.nodes} elements, ${dom.items} tiles`,
     };
     for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
     return results;

@@ -12,6 +12,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath } from '../e2e/chromium_path';
 import { signIn } from './lobby';
+import { domAfterScrollingToEnd, sinceAnswer, watchFirst } from './page_measures';
 
 const betCount = 5_000;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
@@ -95,46 +96,9 @@ async function firstCardsAfterAnswer(page: Page): Promise<number> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const row = page.getByRole('button', { name: /Win \/ Lose/ }).first();
   await row.waitFor();
-  await page.evaluate(() => {
-    const w = window as unknown as { __firstCard?: Promise<number> };
-    w.__firstCard = new Promise<number>((resolve) => {
-      const seen = () => document.querySelector('[data-testid="bet-card"]') !== null;
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
+  await watchFirst(page, '[data-testid="bet-card"]');
   await row.click();
-  return page.evaluate(async () => {
-    const w = window as unknown as { __firstCard: Promise<number> };
-    const shown = await w.__firstCard;
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('player_report'))
-      .pop() as PerformanceResourceTiming | undefined;
-    return answer ? shown - answer.responseEnd : Number.NaN;
-  });
-}
-
-/** Elements in the document once the report's cards are scrolled to the end. */
-async function domAfterScrollingToEnd(page: Page): Promise<{ nodes: number; cards: number }> {
-  const list = page.getByTestId('player-report-list');
-  for (let i = 0; i < 400; i++) {
-    const done = await list.evaluate((el) => {
-      el.scrollTop += el.clientHeight * 3;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
-    await page.waitForTimeout(16);
-    if (done) break;
-  }
-  await page.waitForTimeout(200);
-  return page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    cards: document.querySelectorAll('[data-testid="bet-card"]').length,
-  }));
+  return sinceAnswer(page, ['player_report']);
 }
 
 /** Runs the report measures; resolves with the printed figures by name. */
@@ -157,10 +121,10 @@ export async function benchReport(): Promise<Record<string, string>> {
     demo.control.setNextAnswer('getTransactionHistoryByTypeDate', { status: 200, body: statementAnswer });
     demo.control.setNextAnswer('player_report', { status: 200, body: largeReport(betCount) });
     const firstCards = await firstCardsAfterAnswer(page);
-    const dom = await domAfterScrollingToEnd(page);
+    const dom = await domAfterScrollingToEnd(page, 'player-report-list', '[data-testid="bet-card"]');
     const results = {
       [`report first cards after the answer (${betCount.toLocaleString('en')} bets)`]: ms(firstCards),
-      'report DOM after scrolling to the end': `${dom.nodes} elements, ${dom.cards} cards`,
+      'report DOM after scrolling to the end': `${dom.nodes} elements, ${dom.items} cards`,
     };
     for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
     return results;
