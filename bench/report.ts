@@ -9,6 +9,9 @@
  */
 import { pathToFileURL } from 'node:url';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { parseJsonText } from '@/models/json';
+import { PlayerReportList } from '@/models/player_report_list';
+import { betCard, reportTiles } from '@/screens/after_login/player_report/report_values';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath } from '../e2e/chromium_path';
 import { signIn } from './lobby';
@@ -85,6 +88,19 @@ const statementAnswer = {
   },
 };
 
+/** The values of every card and tile of a large answer, as the page derives them; the best of five runs. */
+function formatEveryCard(count: number): number {
+  const data = PlayerReportList.fromJson(parseJsonText(JSON.stringify(largeReport(count)))).data ?? {};
+  let best = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < 5; run++) {
+    const start = performance.now();
+    reportTiles(data);
+    for (const bet of data.gameReports ?? []) betCard(bet, data.categories);
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
 /** From the end of the report's answer to the frame that shows its first card. */
 async function firstCardsAfterAnswer(page: Page): Promise<number> {
   await page
@@ -125,6 +141,9 @@ export async function benchReport(): Promise<Record<string, string>> {
     const results = {
       [`report first cards after the answer (${betCount.toLocaleString('en')} bets)`]: ms(firstCards),
       'report DOM after scrolling to the end': `${dom.nodes} elements, ${dom.items} cards`,
+      [`report values of every card (${betCount.toLocaleString('en')} bets, Node)`]: ms(
+        formatEveryCard(betCount),
+      ),
     };
     for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
     return results;
