@@ -53,14 +53,21 @@ export function printDemoNotes(settings: CliSettings): void {
   if (settings.demo.siteClosed) console.log('The site is reported closed (DEMO_SITE_CLOSED).');
 }
 
-/** Runs `stop` once on Ctrl-C or a termination signal, then leaves with status 0. */
+/**
+ * Runs `stop` on Ctrl-C or a termination signal, then leaves with status 0. A signal that comes
+ * while stopping is ignored: a terminal's Ctrl-C reaches the whole command, and npm passes it on
+ * again to the script it runs.
+ */
 export function stopOnSignal(stop: () => Promise<void>): void {
+  let stopping = false;
   const onSignal = () => {
+    if (stopping) return;
+    stopping = true;
     stop().then(
       () => process.exit(0),
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
 }

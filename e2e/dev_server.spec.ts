@@ -78,6 +78,15 @@ test.describe('npm run dev', () => {
     expect((await site.json()).data.MobileLogo).toBe(`${dev.url}/images/mobile/logo.png`);
     const node = await request.get('/rtdb/update/QK417.json');
     expect(await node.json()).toMatchObject({ version: expect.any(String) });
+    // Every address of the operator reaches it, even one it does not know, instead of the dev page.
+    for (const path of ['/api/none', '/rtdb/none', '/images/none.png', '/Content/none.png', '/play/none']) {
+      const answer = await request.get(path, { headers: { ...keyHeaders, accept: 'text/html' } });
+      expect.soft(answer.status(), path).toBe(404);
+      expect.soft(await answer.text(), path).not.toContain('/@vite/client');
+    }
+    const installer = await request.head('/downloads/NewVersion.apk');
+    expect(installer.status()).toBe(200);
+    expect(installer.headers()['content-type']).not.toContain('text/html');
 
     const refused: string[] = [];
     page.on('console', (m) => {
