@@ -1,4 +1,7 @@
-/** What the Chromium benchmarks share: a phone-sized page, the demo sign-in, a scroll to the end. */
+/**
+ * What the Chromium benchmarks share: a phone-sized page, the demo sign-in, the time from an answer to
+ * the first element drawn from it, a scroll to the end.
+ */
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 
@@ -26,6 +29,40 @@ export async function signInDemo(page: Page, captcha: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Code' }).fill(captcha);
   await page.getByRole('button', { name: 'Login', exact: true }).last().click();
   await page.getByText('Welcome demo01').waitFor();
+}
+
+/**
+ * Starts watching for the first element that matches `selector`; `sinceAnswer` then gives the time
+ * from an answer to the frame after that element appeared.
+ */
+export async function watchFirst(page: Page, selector: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __firstShown?: Promise<number> };
+    w.__firstShown = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(wanted) === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, selector);
+}
+
+/**
+ * From the end of the newest loaded resource whose address holds every one of `parts` to the frame
+ * that `watchFirst` saw; NaN when no such resource loaded.
+ */
+export function sinceAnswer(page: Page, parts: readonly string[]): Promise<number> {
+  return page.evaluate(async (wanted) => {
+    const w = window as unknown as { __firstShown: Promise<number> };
+    const shown = await w.__firstShown;
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => wanted.every((part) => e.name.includes(part)))
+      .pop() as PerformanceResourceTiming | undefined;
+    return answer ? shown - answer.responseEnd : Number.NaN;
+  }, parts);
 }
 
 /**

@@ -12,7 +12,13 @@ import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_t
 import { parseJsonText } from '@/models/json';
 import { gameCardLines, transactionCardLines } from '@/screens/after_login/statement_screen/statement_lines';
 import { startDemoServer } from '../demo-server/server';
-import { domAfterScrollingToEnd, launchPhonePage, signInDemo } from './phone_browser';
+import {
+  domAfterScrollingToEnd,
+  launchPhonePage,
+  signInDemo,
+  sinceAnswer,
+  watchFirst,
+} from './phone_browser';
 
 const captcha = 'AB12';
 const rowCount = 5000;
@@ -68,26 +74,9 @@ async function openGameStatement(page: Page): Promise<void> {
 
 /** From the end of the statement answer to the frame that shows its first card. */
 async function firstCardsAfterAnswer(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __firstCard?: Promise<number> };
-    w.__firstCard = new Promise<number>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('.st-card')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
+  await watchFirst(page, '.st-card');
   await page.getByRole('button', { name: 'Search' }).click();
-  return page.evaluate(async () => {
-    const shown = await (window as unknown as { __firstCard: Promise<number> }).__firstCard;
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('getTransactionHistoryByTypeDate'))
-      .pop() as PerformanceResourceTiming | undefined;
-    return answer ? shown - answer.responseEnd : Number.NaN;
-  });
+  return sinceAnswer(page, ['getTransactionHistoryByTypeDate']);
 }
 
 /** Reads both 5,000-row answers, then times the card lines of every row (four amounts each). */
