@@ -27,6 +27,7 @@ import { ProviderHeaderImageLoader, providerHeaderLogo } from './provider_header
 import { pragmaticPlayId } from './provider_rules';
 import { SlotsButtonOverlay } from './slots_button_overlay';
 import { SlotsScreenData } from './slots_provider_list';
+import { placeholderBackground, useTilePictureFallback } from './tile_pictures';
 import { useGameLaunch } from './use_game_launch';
 import './games_screen.css';
 
@@ -118,6 +119,9 @@ export function PragmaticPlayScreen() {
     afterLoginScreenLoaderState.current?.changeScreen(mainMenu.mainMenu);
   };
 
+  const page = useRef<HTMLDivElement>(null);
+  useTilePictureFallback(page);
+
   if (loading) {
     return <LobbyPending phase={failed ? 'failed' : 'loading'} color={pallet.primaryColor} onRetry={retry} />;
   }
@@ -125,7 +129,7 @@ export function PragmaticPlayScreen() {
   const width = frame.width;
   const tileSide = (width - 110) / 3;
   return (
-    <div>
+    <div ref={page} style={placeholderBackground}>
       {sections.map((section) => (
         <section
           key={section.providerName}

@@ -111,6 +111,16 @@ describe('opening the lobby', () => {
     const img = within(screen.getAllByTestId('game-tile')[0]).getByRole('presentation', { hidden: true });
     expect(img).toHaveAttribute('src', 'https://img.example.com/g1.png');
   });
+
+  it('shows the placeholder in place of a picture that fails to load', async () => {
+    await openLobby('spadegaming', page([]));
+    await waitFor(() => expect(shown()).toHaveLength(5));
+    const pictures = () =>
+      screen.getAllByTestId('game-tile').map((t) => within(t).getByRole('presentation', { hidden: true }));
+    fireEvent.error(pictures()[1]);
+    expect(pictures()[1].getAttribute('src')).toMatch(/placeholder_new\.jpg$/);
+    expect(pictures()[0]).toHaveAttribute('src', 'https://img.example.com/g1.png');
+  });
 });
 
 describe('filter tabs', () => {
@@ -256,7 +266,8 @@ describe('Play and Demo', () => {
     await waitFor(() => expect(shown()).toHaveLength(5));
     tapTile('Wolf Gold');
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-    await screen.findByTestId('game-page');
+    // The game page's code is loaded on first use.
+    await screen.findByTestId('game-page', {}, { timeout: 5000 });
     // The lobby stays mounted under the game page; its tiles show no overlay.
     expect(screen.getAllByTestId('game-tile')).toHaveLength(5);
     expect(screen.queryAllByText('Play')).toEqual([]);
