@@ -149,4 +149,12 @@ describe('the Pragmatic section', () => {
     // The slots list is not asked for again.
     expect(api.fetchGamesByCategory).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the placeholder in place of a game picture that fails to load', async () => {
+    open(providerPage(2));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    const picture = within(tiles()[0]).getByRole('presentation', { hidden: true });
+    fireEvent.error(picture);
+    expect(picture.getAttribute('src')).toMatch(/placeholder_new\.jpg$/);
+  });
 });

@@ -27,7 +27,7 @@ import { ProviderHeaderImageLoader, providerHeaderLogo } from './provider_header
 import { pragmaticPlayId } from './provider_rules';
 import { SlotsButtonOverlay } from './slots_button_overlay';
 import { SlotsScreenData } from './slots_provider_list';
-import { placeholderBackground, useTilePictureFallback } from './tile_pictures';
+import { pictureFallbackRef, placeholderBackground } from './tile_pictures';
 import { useGameLaunch } from './use_game_launch';
 import './games_screen.css';
 
@@ -119,9 +119,6 @@ export function PragmaticPlayScreen() {
     afterLoginScreenLoaderState.current?.changeScreen(mainMenu.mainMenu);
   };
 
-  const page = useRef<HTMLDivElement>(null);
-  useTilePictureFallback(page);
-
   if (loading) {
     return <LobbyPending phase={failed ? 'failed' : 'loading'} color={pallet.primaryColor} onRetry={retry} />;
   }
@@ -129,7 +126,7 @@ export function PragmaticPlayScreen() {
   const width = frame.width;
   const tileSide = (width - 110) / 3;
   return (
-    <div ref={page} style={placeholderBackground}>
+    <div ref={pictureFallbackRef} style={placeholderBackground}>
       {sections.map((section) => (
         <section
           key={section.providerName}

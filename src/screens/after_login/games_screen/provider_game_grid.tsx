@@ -1,7 +1,7 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
-import { placeholderBackground, useTilePictureFallback } from './tile_pictures';
+import { pictureFallbackRef, placeholderBackground } from './tile_pictures';
 
 export const tilesPerRow = 3;
 
@@ -42,8 +42,7 @@ export const ProviderGameGrid = memo(function ProviderGameGrid({
     count: rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: useCallback(() => rowHeight, [rowHeight]),
-    // One row beyond each edge: enough for a fling's first frame, and a new list mounts fewer tiles.
-    overscan: 1,
+    overscan: 3,
     paddingEnd: endSpace,
     initialRect: { width: viewWidth, height: viewHeight },
     // Until the list has been laid out it measures nothing: its planned size stands in, so the first
@@ -68,11 +67,21 @@ export const ProviderGameGrid = memo(function ProviderGameGrid({
     }
   }, [games, scrollRef]);
 
-  useTilePictureFallback(scrollRef);
+  const listRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      const detach = pictureFallbackRef(element);
+      return () => {
+        detach?.();
+        scrollRef.current = null;
+      };
+    },
+    [scrollRef],
+  );
 
   return (
     <div
-      ref={scrollRef}
+      ref={listRef}
       className="gs-list"
       style={placeholderBackground}
       data-testid="provider-games"

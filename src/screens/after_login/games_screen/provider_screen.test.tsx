@@ -290,8 +290,9 @@ describe('answers with a message', () => {
       const warning = await screen.findByRole('dialog');
       expect(within(warning).getByText('Maintenance')).toBeInTheDocument();
       expect(within(warning).getByText('This game is under maintenance')).toBeInTheDocument();
+      // The dialog host may draw before the page does.
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
       expect(screen.queryByRole('tablist')).toBeNull();
     },
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, type RefObject, useEffect } from 'react';
+import type { CSSProperties } from 'react';
 import { placeHolder } from '@/constants/image_path';
 import { assetUrl } from '@/widgets/custom_image_loader';
 
@@ -9,21 +9,20 @@ export const tilePlaceholder = (): string => assetUrl(placeHolder);
 export const placeholderBackground = { '--gs-placeholder': `url("${tilePlaceholder()}")` } as CSSProperties;
 
 /**
- * One listener for every game picture under a container: a picture that fails to load shows the
+ * One listener for every game picture under an element: a picture that fails to load shows the
  * placeholder. Errors do not bubble, so it listens in the capture phase; a tile then needs no
- * listener of its own, and a new search result mounts its tiles with nothing to attach.
+ * listener of its own, and a new search result mounts its tiles with nothing to attach. Give the
+ * returned callback as the element's `ref`: it attaches as the element is committed, before any of
+ * its pictures can fail, and detaches when the element goes.
  */
-export function useTilePictureFallback(container: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const element = container.current;
-    if (!element) return;
-    const placeholder = tilePlaceholder();
-    const onError = (event: Event) => {
-      const img = event.target;
-      if (!(img instanceof HTMLImageElement) || !img.classList.contains('gs-game-picture')) return;
-      if (img.getAttribute('src') !== placeholder) img.setAttribute('src', placeholder);
-    };
-    element.addEventListener('error', onError, true);
-    return () => element.removeEventListener('error', onError, true);
-  }, [container]);
+export function pictureFallbackRef(element: HTMLElement | null): (() => void) | undefined {
+  if (!element) return undefined;
+  const placeholder = tilePlaceholder();
+  const onError = (event: Event) => {
+    const img = event.target;
+    if (!(img instanceof HTMLImageElement) || !img.classList.contains('gs-game-picture')) return;
+    if (img.getAttribute('src') !== placeholder) img.setAttribute('src', placeholder);
+  };
+  element.addEventListener('error', onError, true);
+  return () => element.removeEventListener('error', onError, true);
 }
