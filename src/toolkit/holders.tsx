@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './use_notifier';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor arguments are irrelevant to a type look-up
 type HolderType<T> = abstract new (...args: any[]) => T;
@@ -17,7 +18,13 @@ export class BuildContext {
 
   /** The holder of that class; a missing one is a wiring fault and fails loudly. */
   read<T extends ChangeNotifier>(type: HolderType<T>): T {
-    const holder = this._holders.get(type);
+    let holder = this._holders.get(type);
+    // A holder that only a later screen needs is made on its first look-up, with that screen's code.
+    const create = (type as { createOnFirstUse?: () => T }).createOnFirstUse;
+    if (!holder && create) {
+      holder = create();
+      this._holders.set(type, holder);
+    }
     if (!holder) throw new Error(`No holder of type ${type.name} is provided`);
     return holder as T;
   }
@@ -47,10 +54,6 @@ export function useHolderRead<T extends ChangeNotifier>(type: HolderType<T>): T 
  */
 export function useHolder<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useBuildContext().read(type);
-  useSyncExternalStore(
-    holder.subscribe,
-    () => holder.version,
-    () => holder.version,
-  );
+  useNotifier(holder);
   return holder;
 }

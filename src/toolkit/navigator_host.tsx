@@ -1,12 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { navigator as appNavigator, type NavigatorState, type Route } from './navigator';
+import { useNotifier } from './use_notifier';
 import './toolkit.css';
 
 const RouteContext = createContext<Route | null>(null);
@@ -98,14 +92,10 @@ function RouteLayer({
 
 /**
  * Renders the route stack: every route stays mounted; pages under an opaque page are hidden, and what
- * lies under a dialog is inert until the dialog closes.
+ * lies under a dialog is inert until the dialog closes. Prepared routes are drawn hidden beneath.
  */
 export function NavigatorHost({ nav = appNavigator }: { nav?: NavigatorState }) {
-  useSyncExternalStore(
-    nav.subscribe,
-    () => nav.version,
-    () => nav.version,
-  );
+  useNotifier(nav);
   const routes = nav.routes;
   let lastPage = -1;
   let lastDialog = -1;
@@ -113,18 +103,24 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: NavigatorState }) 
     if (r.kind === 'page') lastPage = i;
     if (r.kind === 'dialog') lastDialog = i;
   });
+  // One list, so that a prepared route keeps its state when it moves onto the stack.
   return (
     <>
-      {routes.map((route, i) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          nav={nav}
-          index={i + 1}
-          covered={i < lastPage}
-          blocked={i < lastDialog}
-        />
-      ))}
+      {[
+        ...routes.map((route, i) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            nav={nav}
+            index={i + 1}
+            covered={i < lastPage}
+            blocked={i < lastDialog}
+          />
+        )),
+        ...nav.prepared.map((route) => (
+          <RouteLayer key={route.id} route={route} nav={nav} index={0} covered blocked={false} />
+        )),
+      ]}
     </>
   );
 }
