@@ -41,6 +41,9 @@ export const GameTile = memo(function GameTile({
         {/* Lazy and of a fixed size: the rows are laid out from the answer, pictures fill in later. A
             failed picture is swapped for the placeholder by the grid (useTilePictureFallback). */}
         <img
+          // A new game in this place gets a new picture element: the old picture never shows under
+          // the new name while the new one loads.
+          key={imageSrc}
           className="gs-game-picture"
           src={imageSrc || tilePlaceholder()}
           alt=""

@@ -186,6 +186,18 @@ describe('the search box', () => {
     expect(shown()).toEqual(['Wolf Gold', 'Big Bass Bonanza']);
   });
 
+  it('shows each found game with its own picture, in the places the old list used', async () => {
+    await openLobby('spadegaming', page(['Slot']));
+    await waitFor(() => expect(shown()).toHaveLength(5));
+    fireEvent.click(searchIcon());
+    typeSearch('bonanza');
+    const pictures = screen
+      .getAllByTestId('game-tile')
+      .map((t) => within(t).getByRole('presentation', { hidden: true }).getAttribute('src'));
+    expect(shown()).toEqual(['Sweet Bonanza', 'Big Bass Bonanza']);
+    expect(pictures).toEqual(['https://img.example.com/g2.png', 'https://img.example.com/g5.png']);
+  });
+
   it('keeps the searched list when closed and shows the old text when opened again', async () => {
     await openLobby('spadegaming', page(['new']));
     await waitFor(() => expect(shown()).toHaveLength(2));
