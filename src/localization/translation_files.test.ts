@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { gameFallback } from '@/services/api_resource';
+import { gameFailure } from '@/services/failure_texts';
 import { application } from './application';
 
 // Tests run from the project's root.
@@ -18,7 +18,7 @@ const fallbackKeys = [
   'BalanceError',
   'HistoryError',
   'Unable to get Transaction History.Contact Administrator...',
-  gameFallback,
+  gameFailure,
 ];
 
 describe('translation files', () => {

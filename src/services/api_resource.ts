@@ -12,9 +12,8 @@ import type { WebsiteDataResponse } from '@/models/website_data_response';
 import { bodyText, type HttpResponse } from '@/platform/http';
 import { answerBodyForLog, printsAnswerBodies } from './answer_log';
 import { fold, readBody, statusOk } from './failure_folding';
+import { balanceFailure, gameFailure, userNameFailure } from './failure_texts';
 import { websiteDataResource } from './site_api';
-
-export { websiteDataFallback } from './site_api';
 
 /**
  * A GET endpoint: its address and the reader that turns the finished answer into a response object.
@@ -40,8 +39,6 @@ function readCaptcha(response: HttpResponse): CaptchaImage {
   return { data };
 }
 
-export const gameFallback = 'GameError';
-
 /** The GET endpoints; each getter gives a new resource. */
 export class ApiRequestResponse {
   private constructor() {}
@@ -57,41 +54,41 @@ export class ApiRequestResponse {
   static get renamePassword(): Resource<RenamePassword> {
     return {
       url: endpoints.baseUrl + endpoints.getRenamePassword,
-      parse: statusReader(RenamePassword, 'Unable to get user name details'),
+      parse: statusReader(RenamePassword, userNameFailure),
     };
   }
 
   static get createBalance(): Resource<WalletBalanceResponse> {
     return {
       url: endpoints.baseUrl + endpoints.getUserBalance,
-      parse: statusReader(WalletBalanceResponse, 'BalanceError'),
+      parse: statusReader(WalletBalanceResponse, balanceFailure),
     };
   }
 
   static get getLotteryGame(): Resource<LotteryGamesResponse> {
     return {
       url: endpoints.baseUrl + endpoints.lottery,
-      parse: statusReader(LotteryGamesResponse, gameFallback),
+      parse: statusReader(LotteryGamesResponse, gameFailure),
     };
   }
 
   static get othersGame(): Resource<OthersGamesResponse> {
     return {
       url: endpoints.baseUrl + endpoints.gamesByCategory,
-      parse: statusReader(OthersGamesResponse, gameFallback),
+      parse: statusReader(OthersGamesResponse, gameFailure),
     };
   }
 
   static get gameByCategory(): Resource<GamesbyCategoryResponse> {
     return {
       url: endpoints.baseUrl + endpoints.gamesByCategory,
-      parse: statusReader(GamesbyCategoryResponse, gameFallback),
+      parse: statusReader(GamesbyCategoryResponse, gameFailure),
     };
   }
 
   /** Its address is never requested: the loader is given the provider address instead. */
   static get slotProvider(): Resource<GetAllGamesbySlotProvidersResponse> {
-    const read = statusReader(GetAllGamesbySlotProvidersResponse, gameFallback);
+    const read = statusReader(GetAllGamesbySlotProvidersResponse, gameFailure);
     return {
       url: endpoints.baseUrl + endpoints.gamesBySlotProvider,
       parse(response) {

@@ -11,7 +11,7 @@
  * - `ok: false` holds an `ApiFailure` when no usable answer came: `kind` "transport" (no connection,
  *   refused, reset, nothing within the request time-out), "unreadable" (a body that is not the JSON
  *   the request expects, bytes invalid for their charset, a cookie that cannot be read or sent back)
- *   or "captcha" (the captcha refused, "Failed to load data!"). Its `message` is safe to show or
+ *   or "captcha" (the captcha refused, `captchaFailure` of `failure_texts.ts`). Its `message` is safe to show or
  *   log: it never holds a header, key, cookie or session.
  */
 import { WireFormatError } from '@/models/json';
@@ -26,8 +26,6 @@ import {
 
 export type ApiResult<T> = { ok: true; value: T } | { ok: false; error: ApiFailure };
 export type ApiFailureKind = 'transport' | 'unreadable' | 'captcha';
-
-export const captchaFailureMessage = 'Failed to load data!';
 
 export class ApiFailure extends Error {
   override name = 'ApiFailure';

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type HttpResponse, setHttpTransport } from '@/platform/http';
 import * as api from './api';
 import {
+  acceptedAnswer,
   changePasswordFailure,
   type FailureTextOptions,
   failureText,
@@ -38,11 +39,34 @@ describe('failureText', () => {
       { statusCodeRequired: true },
       'Old password wrong',
     ],
+    [
+      'an empty message where empty falls back',
+      { ok: true, value: { message: '' } },
+      { emptyFallsBack: true },
+      fallback,
+    ],
+    [
+      'a message where empty falls back',
+      { ok: true, value: { message: 'No bets' } },
+      { emptyFallsBack: true },
+      'No bets',
+    ],
     ['a bare status 200', { ok: true, value: 200 }, {}, null],
     ['a bare status 204', { ok: true, value: 204 }, {}, fallback],
   ];
   it.each(cases)('%s', (_name, outcome, options, expected) => {
     expect(failureText(outcome, fallback, options)).toBe(expected);
+  });
+});
+
+describe('acceptedAnswer', () => {
+  it.each([
+    ['no usable answer', { ok: false } as const, { ok: false, error: 'Fallback' }],
+    ['a refusal', { ok: true, value: { message: 'Wrong' } } as const, { ok: false, error: 'Wrong' }],
+    ['an empty refusal', { ok: true, value: { message: '' } } as const, { ok: false, error: '' }],
+    ['an answer', { ok: true, value: { data: 1 } } as const, { ok: true, value: { data: 1 } }],
+  ])('%s', (_name, outcome, expected) => {
+    expect(acceptedAnswer<{ message?: string; data?: number }>(outcome, 'Fallback')).toEqual(expected);
   });
 });
 

@@ -42,6 +42,8 @@ export interface FailureTextOptions {
    * answer without one and without a message is a failure too, shown as the fallback.
    */
   statusCodeRequired?: boolean;
+  /** An empty `message` is shown as the fallback (the player report), not as an empty warning. */
+  emptyFallsBack?: boolean;
 }
 
 /**
@@ -50,7 +52,8 @@ export interface FailureTextOptions {
  * - No usable answer (no connection, a body that cannot be read): the fallback.
  * - A status code alone (the logout): 200 succeeds, any other is the fallback.
  * - A response object whose `message` is set: that message, as the backend client folded it (the
- *   error body's, or the request's own fallback). An empty message is a message too.
+ *   error body's, or the request's own fallback). An empty message is a message too, shown as
+ *   the fallback when `emptyFallsBack`.
  * - Otherwise success, unless `statusCodeRequired` and its `statusCode` is not 200: the fallback.
  */
 export function failureText(
@@ -61,7 +64,23 @@ export function failureText(
   if (!outcome.ok) return fallback;
   const answer = outcome.value;
   if (typeof answer === 'number') return answer === 200 ? null : fallback;
-  if (answer.message !== undefined) return answer.message;
+  if (answer.message !== undefined) {
+    return answer.message === '' && options.emptyFallsBack ? fallback : answer.message;
+  }
   if (options.statusCodeRequired && answer.statusCode !== 200) return fallback;
   return null;
+}
+
+/**
+ * The answer to go on with, or the text to show instead (by `failureText`): screens that read the
+ * answer after the check take it from here, without testing the outcome twice.
+ */
+export function acceptedAnswer<T extends Answer>(
+  outcome: RequestOutcome<T>,
+  fallback: string,
+  options: FailureTextOptions = {},
+): { ok: true; value: T } | { ok: false; error: string } {
+  const text = failureText(outcome, fallback, options);
+  if (text !== null || !outcome.ok) return { ok: false, error: text ?? fallback };
+  return { ok: true, value: outcome.value };
 }

@@ -7,9 +7,8 @@ import { WebsiteDataResponse } from '@/models/website_data_response';
 import type { Resource } from './api_resource';
 import { type ApiResult, attempt, send } from './exchange';
 import { messageOnly, readBody, statusOk } from './failure_folding';
+import { websiteDataFailure } from './failure_texts';
 import { headersWithAll, writeStartUpHeaders } from './header_sets';
-
-export const websiteDataFallback = 'Contact Administrator...';
 
 /** The website data's resource; a refusal's body is not looked at. */
 export function websiteDataResource(): Resource<WebsiteDataResponse> {
@@ -18,7 +17,7 @@ export function websiteDataResource(): Resource<WebsiteDataResponse> {
     parse: (response) =>
       response.status === statusOk
         ? readBody(WebsiteDataResponse, response)
-        : messageOnly(WebsiteDataResponse, websiteDataFallback),
+        : messageOnly(WebsiteDataResponse, websiteDataFailure),
   };
 }
 

@@ -21,21 +21,29 @@ import { bodyText, type HttpBody, type HttpResponse } from '@/platform/http';
 import { answerBodyForLog, printsAnswerBodies } from './answer_log';
 import type { Resource } from './api_resource';
 import * as readers from './cookie_readers';
-import { ApiFailure, type ApiResult, attempt, captchaFailureMessage, send } from './exchange';
+import { ApiFailure, type ApiResult, attempt, send } from './exchange';
 import { type FoldRule, fold, messageOnly, readBody, statusOk } from './failure_folding';
+import {
+  captchaFailure,
+  changePasswordFailure,
+  gameFailure,
+  historyFailure,
+  loginFailure,
+  loginPinFailure,
+  playerReportFailure,
+} from './failure_texts';
 import * as headerSets from './header_sets';
 import { loadSplash } from './site_api';
 
-export { ApiFailure, type ApiFailureKind, type ApiResult, captchaFailureMessage } from './exchange';
+export { ApiFailure, type ApiFailureKind, type ApiResult } from './exchange';
 
 /** Request fields as form or multipart text fields, in the writer's order. */
 function textFields(json: JsonObject): [string, string][] {
   return Object.entries(json).map(([k, v]) => [k, textForm(v)]);
 }
 
-const changePasswordRule: FoldRule = { fallback: ' ChangePasswordError', emptyFallsBack: true };
-const pinRule: FoldRule = { fallback: ' LoginPinError', emptyFallsBack: true, unreadableFallsBack: true };
-const loginFallback = 'LoginError';
+const changePasswordRule: FoldRule = { fallback: changePasswordFailure, emptyFallsBack: true };
+const pinRule: FoldRule = { fallback: loginPinFailure, emptyFallsBack: true, unreadableFallsBack: true };
 
 async function jsonPost<M extends { message?: string }>(
   model: WireModel<M>,
@@ -129,12 +137,12 @@ export class Webservice {
     );
   }
 
-  /** The captcha picture; a status other than 200 fails the result with "Failed to load data!". */
+  /** The captcha picture; a status other than 200 fails the result with `captchaFailure`. */
   loadCaptcha<T>(resource: Resource<T>, counter: number): Promise<ApiResult<T>> {
     const url = `${resource.url}/${encodeURIComponent(String(counter))}`;
     return attempt(async () => {
       const response = await send('GET', url, headerSets.getCommonHeaders());
-      if (response.status !== statusOk) throw new ApiFailure('captcha', captchaFailureMessage);
+      if (response.status !== statusOk) throw new ApiFailure('captcha', captchaFailure);
       readers.updateCookieWithHeaders(response);
       return resource.parse(response);
     });
@@ -166,9 +174,9 @@ export class Webservice {
         const refused = readBody(LoginPinResponse, response, { utf8: true });
         // A refusal is shown by its message: one without a message gets the fallback text, so the
         // sheet warns instead of closing as if nothing had happened.
-        return refused.message === undefined ? { ...refused, message: loginFallback } : refused;
+        return refused.message === undefined ? { ...refused, message: loginFailure } : refused;
       } catch {
-        return messageOnly(LoginPinResponse, loginFallback);
+        return messageOnly(LoginPinResponse, loginFailure);
       }
     });
   }
@@ -204,7 +212,7 @@ export class Webservice {
     session: string | null | undefined,
     body: GameStatementTypeHistoryResponse,
   ): Promise<ApiResult<GameStatementTypeHistoryResponse>> {
-    return jsonPost(GameStatementTypeHistoryResponse, address, session, body, 'HistoryError');
+    return jsonPost(GameStatementTypeHistoryResponse, address, session, body, historyFailure);
   }
 
   static getTransactionTypeHistory(
@@ -212,7 +220,7 @@ export class Webservice {
     session: string | null | undefined,
     body: HistoryTransactionsTypeResponse,
   ): Promise<ApiResult<HistoryTransactionsTypeResponse>> {
-    return jsonPost(HistoryTransactionsTypeResponse, address, session, body, 'HistoryError');
+    return jsonPost(HistoryTransactionsTypeResponse, address, session, body, historyFailure);
   }
 
   static getPlayerReport(
@@ -220,13 +228,7 @@ export class Webservice {
     session: string | null | undefined,
     body: PlayerReportList,
   ): Promise<ApiResult<PlayerReportList>> {
-    return jsonPost(
-      PlayerReportList,
-      address,
-      session,
-      body,
-      'Unable to get Transaction History.Contact Administrator...',
-    );
+    return jsonPost(PlayerReportList, address, session, body, playerReportFailure);
   }
 
   /** The game launch (by brand); writes the exchange to the console, never the headers. */
@@ -235,7 +237,7 @@ export class Webservice {
     session: string | null | undefined,
     body: GameResponse,
   ): Promise<ApiResult<GameResponse>> {
-    return jsonPost(GameResponse, address, session, body, 'GameError', true);
+    return jsonPost(GameResponse, address, session, body, gameFailure, true);
   }
 
   /** The sub-game launch (by a provider's game code); logs as the game launch does. */
@@ -244,7 +246,7 @@ export class Webservice {
     session: string | null | undefined,
     body: GameResponse,
   ): Promise<ApiResult<GameResponse>> {
-    return jsonPost(GameResponse, address, session, body, 'GameError', true);
+    return jsonPost(GameResponse, address, session, body, gameFailure, true);
   }
 
   /** A post with a header set and no body that answers with its status alone (the logout). */

@@ -4,7 +4,12 @@ import type { RenamePassword } from '@/models/rename_password';
 import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { fetchRenameUserName, postRenamePassword } from '@/services/api';
-import { changePasswordFailure, failureText, userNameFailure } from '@/services/failure_texts';
+import {
+  acceptedAnswer,
+  changePasswordFailure,
+  failureText,
+  userNameFailure,
+} from '@/services/failure_texts';
 import type { BuildContext } from '@/toolkit/holders';
 import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
@@ -100,15 +105,14 @@ export class FirstLoginRenameFlow {
       const store = await getPreferenceStore();
       const result = await fetchRenameUserName(store.getString(keys.prefsLaravelSession));
       if (this.stopped) return;
-      const message = failureText(result, userNameFailure);
-      if (message !== null || !result.ok) {
+      const accepted = acceptedAnswer(result, userNameFailure);
+      if (!accepted.ok) {
         // The form needs the account's name: the page offers Retry and a way back, and says why.
-        const text = message ?? userNameFailure;
-        this.view.setNameFailure(text);
-        showWarningDialog({ title: 'Warning', message: text, buttonText: 'Ok' });
+        this.view.setNameFailure(accepted.error);
+        showWarningDialog({ title: 'Warning', message: accepted.error, buttonText: 'Ok' });
         return;
       }
-      this.view.setAnswer(result.value);
+      this.view.setAnswer(accepted.value);
     })();
   }
 

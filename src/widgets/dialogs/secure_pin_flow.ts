@@ -4,7 +4,7 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { postLoginPin } from '@/services/api';
-import { loginPinFailure } from '@/services/failure_texts';
+import { acceptedAnswer, loginPinFailure } from '@/services/failure_texts';
 import type { BuildContext } from '@/toolkit/holders';
 import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator } from '@/toolkit/navigator';
@@ -98,19 +98,18 @@ export class SecurePinFlow {
     this.posting = false;
     if (!this.shown()) return;
     this.view.setIsLoading(false);
-    if (!answer.ok) {
-      // No usable answer: back to the cells, and the player is told.
-      showWarningDialog({ title: 'Warning !', message: loginPinFailure, buttonText: 'OK' });
+    if (answer.ok) {
+      void SharedPrefUtils.readPrefStr(prefsLaravelSession).then((session) => {
+        login.laravelSession = session ?? '';
+      });
+    }
+    // No usable answer or a refusal: back to the cells, and the player is told.
+    const accepted = acceptedAnswer(answer, loginPinFailure);
+    if (!accepted.ok) {
+      showWarningDialog({ title: 'Warning !', message: accepted.error, buttonText: 'OK' });
       return;
     }
-    void SharedPrefUtils.readPrefStr(prefsLaravelSession).then((session) => {
-      login.laravelSession = session ?? '';
-    });
-    const { message, data } = answer.value;
-    if (message !== undefined) {
-      showWarningDialog({ title: 'Warning !', message, buttonText: 'OK' });
-      return;
-    }
+    const { data } = accepted.value;
     if (data === undefined) {
       login.isLogin = false;
       this.context.read(MainMenuBloc).mainMenu = '/dashboardBL';

@@ -6,6 +6,7 @@ import { type ExternalUrlOpener, externalUrl } from '@/platform/external_url';
 import { PlayerReportBloc } from '@/providers/player_report_bloc';
 import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { betDetailsAddress, postPlayerReport } from '@/services/api';
+import { acceptedAnswer, playerReportFailure } from '@/services/failure_texts';
 import type { ApiResult } from '@/services/webservice';
 import type { BuildContext } from '@/toolkit/holders';
 import { showToast } from '@/toolkit/toast';
@@ -18,8 +19,6 @@ export const searchOptions = ['Ticket Id', 'Win/lose status'] as const;
 export type SearchKey = 'ticket_id' | 'win_lose_status';
 /** The report always asks for this many bets; the "Rows" field keeps what is typed and sends nothing. */
 export const reportRows = '50';
-/** Shown when the backend gives no usable answer; the warning translates it. */
-export const reportFailureMessage = 'Unable to get Transaction History.Contact Administrator...';
 /** The pop-up of a bet whose details cannot be opened (pop-ups are not translated). */
 export const betDetailsRefused = 'Unable to open the bet details';
 
@@ -149,22 +148,13 @@ export class PlayerReportFlow {
     if (this.stopped || ticket !== this.latest) return;
     const result = await this.deps.post(session, reportRequest(row, filters, currency));
     if (this.stopped || ticket !== this.latest) return;
-    if (!result.ok) {
+    const accepted = acceptedAnswer(result, playerReportFailure, { emptyFallsBack: true });
+    if (!accepted.ok) {
       this.update({ loading: false });
-      showWarningDialog({ title: 'Alert', message: reportFailureMessage, buttonText: 'Ok' });
+      showWarningDialog({ title: 'Alert', message: accepted.error, buttonText: 'Ok' });
       return;
     }
-    const answer = result.value;
-    if (answer.message !== undefined) {
-      this.update({ loading: false });
-      showWarningDialog({
-        title: 'Alert',
-        message: answer.message || reportFailureMessage,
-        buttonText: 'Ok',
-      });
-      return;
-    }
-    const report = answer.data ?? {};
+    const report = accepted.value.data ?? {};
     this.update({
       loading: false,
       report,

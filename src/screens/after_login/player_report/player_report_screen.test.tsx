@@ -4,10 +4,11 @@ import { baseUrl } from '@/constants/app_constants';
 import type { HttpResponse } from '@/platform/http';
 import { PlayerReportBloc } from '@/providers/player_report_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
+import { playerReportFailure } from '@/services/failure_texts';
 import type { SentRequest } from '@/services/fake_transport';
 import { answer, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator, pageRoute } from '@/toolkit/navigator';
-import { betDetailsRefused, reportFailureMessage } from './player_report_flow';
+import { betDetailsRefused } from './player_report_flow';
 import { PlayerReportScreen } from './player_report_screen';
 
 let app: TestApp;
@@ -222,7 +223,7 @@ describe('PlayerReportScreen', () => {
   it('ends the loader and says so when the request gets no answer at all', async () => {
     await openReport(noAnswer);
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(reportFailureMessage)).toBeInTheDocument();
+    expect(within(dialog).getByText(playerReportFailure)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     // The filters stay at hand for another try.
     expect(screen.getByRole('button', { name: 'Filters' })).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { prefsEndDate, prefsLaravelSession, prefsStartDate } from '@/constants/pref_constants';
+import { acceptedAnswer, historyFailure } from '@/services/failure_texts';
 import type { ApiResult } from '@/services/webservice';
 import { SharedPrefUtils } from '@/utils/preference';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
@@ -28,9 +29,6 @@ export type StatementRequest<A> = (
   startDate: string,
   endDate: string,
 ) => Promise<ApiResult<A>>;
-
-/** The message shown when a statement request gets no usable answer. */
-export const statementFailureKey = 'HistoryError';
 
 /**
  * The steps of a statement page: it loads the stored range when it starts and again whenever the hub
@@ -71,17 +69,13 @@ export class StatementPageFlow<R, A extends StatementAnswer<R>> {
     this.update({ loading: true });
     const result = await this.request(session, startDate, endDate);
     if (!this.isCurrent(ticket)) return;
-    if (!result.ok) {
+    const accepted = acceptedAnswer(result, historyFailure);
+    if (!accepted.ok) {
       this.update({ loading: false });
-      this.alert(statementFailureKey);
+      this.alert(accepted.error);
       return;
     }
-    const answer = result.value;
-    if (answer.message !== undefined) {
-      this.update({ loading: false });
-      this.alert(answer.message);
-      return;
-    }
+    const answer = accepted.value;
     this.update({ loading: false, answer, rows: answer.data?.items });
   }
 
