@@ -3,7 +3,7 @@ import { prefsLaravelSession } from '@/constants/pref_constants';
 import { pageOrigin } from '@/constants/settings';
 import { GameResponse } from '@/models/game_response';
 import { stringifyJson } from '@/models/json';
-import { getPreferenceStore } from '@/platform/preferences';
+import { SharedPrefUtils } from '@/utils/preference';
 import { postGameLaunch, postSubGameLaunch } from './api';
 
 /*
@@ -140,8 +140,7 @@ export class GameLaunch {
     const loader = ui.showLoader();
     let answer: LaunchAnswer;
     try {
-      const store = await getPreferenceStore();
-      answer = await send(store.getString(prefsLaravelSession) ?? '');
+      answer = await send((await SharedPrefUtils.readPrefStr(prefsLaravelSession)) ?? '');
     } catch {
       answer = { ok: false };
     }

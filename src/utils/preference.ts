@@ -3,6 +3,9 @@ import { getPreferenceStore } from '@/platform/preferences';
 
 type Text = string | null | undefined;
 
+/** One stored value: a text or a boolean; null or absent removes the key. */
+export type PrefEntry = readonly [key: string, value: string | boolean | null | undefined];
+
 /** What `storeAllValues` reads of a website-data answer (the `WebsiteDataResponse` record). */
 export interface WebsiteSettingsSource {
   data?: {
@@ -31,14 +34,28 @@ export interface WebsiteSettingsSource {
   } | null;
 }
 
-/** Text reads and writes of the preference store. */
+/**
+ * The one way into the preference store outside the device layer. Every call waits for the store to
+ * open; after that, reads answer from its in-memory view and writes act on it at once.
+ */
 export class SharedPrefUtils {
   private constructor() {}
+
+  /** Resolves once the store is open. */
+  static async opened(): Promise<void> {
+    await getPreferenceStore();
+  }
 
   /** The text under `key`, or null when absent. */
   static async readPrefStr(key: string): Promise<string | null> {
     const store = await getPreferenceStore();
     return store.getString(key);
+  }
+
+  /** The boolean under `key`, or null when absent. */
+  static async readPrefBool(key: string): Promise<boolean | null> {
+    const store = await getPreferenceStore();
+    return store.getBool(key);
   }
 
   /** Issues the write; null removes the key. Callers need not wait for it. */
@@ -47,12 +64,27 @@ export class SharedPrefUtils {
     store.setString(key, value ?? null);
   }
 
+  /** Issues the write; null removes the key. Callers need not wait for it. */
+  static async saveBool(key: string, value: boolean | null | undefined): Promise<void> {
+    const store = await getPreferenceStore();
+    store.setBool(key, value ?? null);
+  }
+
+  /** Issues the writes in their order, all in one step once the store is open. */
+  static async saveAll(entries: readonly PrefEntry[]): Promise<void> {
+    const store = await getPreferenceStore();
+    for (const [key, value] of entries) {
+      if (typeof value === 'boolean') store.setBool(key, value);
+      else store.setString(key, value ?? null);
+    }
+  }
+
   /** Stores the operator's website settings; absent fields remove their keys. Returns at once. */
   static storeAllValues(response: WebsiteSettingsSource): void {
     const data = response.data;
     const social = data?.socialHandles;
     if (!data || !social) return;
-    const entries: [string, string | null | undefined][] = [
+    const entries: PrefEntry[] = [
       [keys.prefsPhoneAreaCode, data.phoneAreaCode],
       [keys.prefsMobileLogo, data.mobileLogo],
       [keys.prefsWebTitle, data.webTitle],
@@ -74,6 +106,6 @@ export class SharedPrefUtils {
       [keys.prefsWhatsappNo, social.whatsappNo],
       [keys.prefsLineNumber, social.lineName],
     ];
-    for (const [key, value] of entries) void SharedPrefUtils.saveStr(key, value);
+    void SharedPrefUtils.saveAll(entries);
   }
 }

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import * as keys from '@/constants/pref_constants';
 import type { RenamePassword } from '@/models/rename_password';
-import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { fetchRenameUserName, postRenamePassword } from '@/services/api';
 import {
@@ -102,8 +101,7 @@ export class FirstLoginRenameFlow {
   loadUserName(): void {
     this.view.setNameFailure(null);
     void (async () => {
-      const store = await getPreferenceStore();
-      const result = await fetchRenameUserName(store.getString(keys.prefsLaravelSession));
+      const result = await fetchRenameUserName(await SharedPrefUtils.readPrefStr(keys.prefsLaravelSession));
       if (this.stopped) return;
       const accepted = acceptedAnswer(result, userNameFailure);
       if (!accepted.ok) {

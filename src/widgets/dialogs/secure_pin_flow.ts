@@ -1,6 +1,5 @@
 import { prefsLaravelSession, prefsMobileLogo } from '@/constants/pref_constants';
 import type { LoginDataPin } from '@/models/login_pin_response';
-import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { postLoginPin } from '@/services/api';
@@ -117,9 +116,8 @@ export class SecurePinFlow {
       afterFrame(() => navigator.pushNamedAndRemoveUntil('/dashboardBL'));
       return;
     }
-    const store = await getPreferenceStore();
-    storeSignInPreferences(store, data);
-    const session = store.getString(prefsLaravelSession);
+    await storeSignInPreferences(data);
+    const session = await SharedPrefUtils.readPrefStr(prefsLaravelSession);
     if (this.stopped) return;
     this.completionTimer = setTimeout(() => {
       this.completionTimer = null;

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { prefsLaravelSession } from '@/constants/pref_constants';
 import { AppTranslations } from '@/localization/app_translations';
 import type { LoginDataPin, LoginPinResponse } from '@/models/login_pin_response';
-import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { fetchCaptcha, postLogin } from '@/services/api';
@@ -166,9 +165,8 @@ export class LoginSheetFlow {
       return;
     }
     if (answer.message === undefined && answer.data !== undefined) {
-      const store = await getPreferenceStore();
-      storeSignInPreferences(store, answer.data);
-      this.laravelSession = store.getString(prefsLaravelSession);
+      await storeSignInPreferences(answer.data);
+      this.laravelSession = await SharedPrefUtils.readPrefStr(prefsLaravelSession);
       if (this.stopped) return;
       this.view.setIsLoading(false);
       openSignedInScreen(this.context, this.laravelSession, answer.data.forceResetPwd);

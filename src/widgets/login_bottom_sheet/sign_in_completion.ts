@@ -1,12 +1,12 @@
 import * as keys from '@/constants/pref_constants';
 import type { LoginData } from '@/models/login_response';
-import type { PreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { screenLoaderState } from '@/providers/screen_handles';
 import type { BuildContext } from '@/toolkit/holders';
 import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator } from '@/toolkit/navigator';
+import { SharedPrefUtils } from '@/utils/preference';
 
 /** Whether the account must choose a new name and password first ("force-reset-pwd", any case). */
 export function isForcedRename(forceResetPwd: string | null | undefined): boolean {
@@ -19,16 +19,18 @@ export function isForcedRename(forceResetPwd: string | null | undefined): boolea
  * flag stays "no", so that a restart before the rename does not skip it; the rename page stores
  * "yes" once the new name and password are accepted.
  */
-export function storeSignInPreferences(store: PreferenceStore, data: LoginData): void {
+export function storeSignInPreferences(data: LoginData): Promise<void> {
   const pending = isForcedRename(data.forceResetPwd);
-  store.setString(keys.prefsUserLoggedIn, pending ? 'no' : 'yes');
-  store.setString(keys.prefsUserName, data.userName ?? null);
-  store.setString(keys.prefsUserFullName, data.fullName ?? null);
-  store.setString(keys.prefsUserEmail, data.email ?? null);
-  store.setString(keys.prefsUserPhone, data.phone ?? null);
-  store.setString(keys.prefsMemberId, data.memberId ?? null);
-  store.setString(keys.prefsMemberLevel, data.memberLevel ?? null);
-  store.setString(keys.prefsForeceResetPwd, data.forceResetPwd ?? null);
+  return SharedPrefUtils.saveAll([
+    [keys.prefsUserLoggedIn, pending ? 'no' : 'yes'],
+    [keys.prefsUserName, data.userName],
+    [keys.prefsUserFullName, data.fullName],
+    [keys.prefsUserEmail, data.email],
+    [keys.prefsUserPhone, data.phone],
+    [keys.prefsMemberId, data.memberId],
+    [keys.prefsMemberLevel, data.memberLevel],
+    [keys.prefsForeceResetPwd, data.forceResetPwd],
+  ]);
 }
 
 /**

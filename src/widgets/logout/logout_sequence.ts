@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import * as keys from '@/constants/pref_constants';
-import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
@@ -60,16 +59,16 @@ export async function logoutSequence(
   }
 
   if (answer.value === 200) {
-    void getPreferenceStore().then((store) => {
-      store.setString(keys.prefsUserLoggedIn, 'no');
-      store.setString(keys.prefsUserName, '');
-      store.setString(keys.prefsUserFullName, '');
-      store.setString(keys.prefsUserEmail, '');
-      store.setString(keys.prefsUserPhone, '');
-      store.setString(keys.prefsLaravelSession, null);
-      store.setString(keys.prefsUserLoggedIn, 'no');
-      store.setBool(keys.prefsDarkTheme, false);
-    });
+    void SharedPrefUtils.saveAll([
+      [keys.prefsUserLoggedIn, 'no'],
+      [keys.prefsUserName, ''],
+      [keys.prefsUserFullName, ''],
+      [keys.prefsUserEmail, ''],
+      [keys.prefsUserPhone, ''],
+      [keys.prefsLaravelSession, null],
+      [keys.prefsUserLoggedIn, 'no'],
+      [keys.prefsDarkTheme, false],
+    ]);
     resetTheme(context);
     login.isLogin = false;
     mainMenu.isMenuReachedTop = false;
@@ -108,14 +107,14 @@ export async function logoutSequence(
  * light palette, then a fresh before-login shell.
  */
 export function balanceSignOut(context: BuildContext): void {
-  void getPreferenceStore().then((store) => {
-    store.setString(keys.prefsUserLoggedIn, 'no');
-    store.setString(keys.prefsUserName, '');
-    store.setString(keys.prefsUserFullName, '');
-    store.setString(keys.prefsUserEmail, '');
-    store.setString(keys.prefsUserPhone, '');
-    store.setBool(keys.prefsDarkTheme, false);
-  });
+  void SharedPrefUtils.saveAll([
+    [keys.prefsUserLoggedIn, 'no'],
+    [keys.prefsUserName, ''],
+    [keys.prefsUserFullName, ''],
+    [keys.prefsUserEmail, ''],
+    [keys.prefsUserPhone, ''],
+    [keys.prefsDarkTheme, false],
+  ]);
   resetTheme(context);
   void SharedPrefUtils.saveStr(keys.prefsLaravelSession, null).then(() =>
     SharedPrefUtils.saveStr(keys.prefsUserLoggedIn, 'no'),

@@ -1,9 +1,9 @@
 import { prefsCurrentSlotProvider } from '@/constants/pref_constants';
 import type { GetAllGamesbySlotProvidersResponse } from '@/models/get_all_games_by_slot_providers_response';
-import { getPreferenceStore } from '@/platform/preferences';
 import type { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { providerGamesAddress } from '@/services/api';
+import { SharedPrefUtils } from '@/utils/preference';
 import { requestProviderGames } from './provider_games';
 import { categoryAfterLobby, filterTypesFor } from './provider_rules';
 
@@ -74,9 +74,9 @@ export class ProviderLobbyFlow {
   /** The steps after the first frame. */
   start(): void {
     const number = ++this.request;
-    void getPreferenceStore().then((store) => {
+    void SharedPrefUtils.readPrefStr(prefsCurrentSlotProvider).then((stored) => {
       if (number !== this.request || !this.view.isShown()) return;
-      const category = store.getString(prefsCurrentSlotProvider) ?? 'null';
+      const category = stored ?? 'null';
       console.log(`Current provider ${category}`);
       this.set({ category, providerId: this.mainMenu.selectedProvider?.iD });
       this.load();

@@ -1,5 +1,4 @@
 import { prefsEndDate, prefsStartDate } from '@/constants/pref_constants';
-import { getPreferenceStore } from '@/platform/preferences';
 import { gameStatementScreenState, transactionStatementScreenState } from '@/providers/screen_handles';
 import { SharedPrefUtils } from '@/utils/preference';
 import { showDateRangeDialog } from '@/widgets/dialogs/date_range_dialog/date_range_dialog';
@@ -84,7 +83,7 @@ export class StatementHubFlow {
   async search(): Promise<void> {
     const target = pageOfType[this.selectedType];
     if (!target) return;
-    await getPreferenceStore();
+    await SharedPrefUtils.opened();
     if (!this.view.isMounted()) return;
     if (this.pageIndex === target.index) {
       const [startDate, endDate] = await Promise.all([
@@ -100,7 +99,7 @@ export class StatementHubFlow {
 
   private async dateWrite(): Promise<void> {
     const [start, end] = [this.start, this.end];
-    await getPreferenceStore();
+    await SharedPrefUtils.opened();
     if (!this.view.isMounted()) return;
     this.view.setCaption({ start: captionDate(start), end: captionDate(end) });
     // Not waited for: the store's own view has the new value at once.
