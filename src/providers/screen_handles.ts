@@ -48,7 +48,6 @@ export interface DropDownOps extends Repaintable {
 
 export interface SubmittableOps extends Repaintable {
   submit(): void;
-  recheck?(): void;
 }
 
 export const afterLoginScreenLoaderState = new ScreenHandle<AfterLoginScreenLoaderOps>();

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseUrl, dkey, xApiKey } from '@/constants/app_constants';
 import { type HttpResponse, setHttpTransport } from '@/platform/http';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '@/platform/preferences';
+import { answer, fakeTransport, type SentRequest } from '@/testing/fake_transport';
 import * as api from './api';
-import { answer, fakeTransport, type SentRequest } from './fake_transport';
 import * as sets from './header_sets';
 import { clearHeaderMapsForTests, headersForLogin, headersWithAll } from './header_sets';
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HttpResponse, setHttpTransport } from '@/platform/http';
+import { answer, fakeTransport } from '@/testing/fake_transport';
 import * as api from './api';
 import {
   acceptedAnswer,
@@ -10,7 +11,6 @@ import {
   logoutFailure,
   type RequestOutcome,
 } from './failure_texts';
-import { answer, fakeTransport } from './fake_transport';
 
 afterEach(() => setHttpTransport(undefined));
 

@@ -5,6 +5,7 @@ import { GameResponse } from '@/models/game_response';
 import { stringifyJson } from '@/models/json';
 import { SharedPrefUtils } from '@/utils/preference';
 import { postGameLaunch, postSubGameLaunch } from './api';
+import type { RequestOutcome } from './failure_texts';
 
 /*
  * A tap on a game becomes a running game here: the launch asks the backend for the game's address and
@@ -31,7 +32,7 @@ export interface LaunchUi {
 }
 
 /** A finished request: the answer, or no usable answer at all (no connection, an unreadable body). */
-export type LaunchAnswer = { ok: true; value: GameResponse } | { ok: false };
+export type LaunchAnswer = RequestOutcome<GameResponse>;
 
 /** The two launch posts, each given the request record and the session value. */
 export interface LaunchRequests {

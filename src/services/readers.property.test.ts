@@ -21,9 +21,9 @@ import { WalletBalanceResponse } from '@/models/wallet_balance_response';
 import { WebsiteDataResponse } from '@/models/website_data_response';
 import { setHttpTransport } from '@/platform/http';
 import { resetPreferenceStoreForTests } from '@/platform/preferences';
+import { answer, fakeTransport } from '@/testing/fake_transport';
 import * as api from './api';
 import * as readers from './cookie_readers';
-import { answer, fakeTransport } from './fake_transport';
 import { clearHeaderMapsForTests } from './header_sets';
 import { ApiFailure } from './webservice';
 

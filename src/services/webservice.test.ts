@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchTransport, type HttpResponse, setHttpTransport } from '@/platform/http';
 import { resetPreferenceStoreForTests } from '@/platform/preferences';
+import { answer, fakeTransport } from '@/testing/fake_transport';
 import * as api from './api';
-import { answer, fakeTransport } from './fake_transport';
 import { clearHeaderMapsForTests, headersWithAll } from './header_sets';
 import { ApiFailure, type ApiResult } from './webservice';
 

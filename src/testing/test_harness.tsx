@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { type HttpResponse, setHttpTransport } from '@/platform/http';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '@/platform/preferences';
 import { createHolders } from '@/providers/app_holders';
-import { answer, fakeTransport, type SentRequest } from '@/services/fake_transport';
 import { clearHeaderMapsForTests } from '@/services/header_sets';
 import { LightTheme } from '@/themes/light_theme';
 import { type BuildContext, HolderProvider } from '@/toolkit/holders';
 import { navigator, pageRoute, type RouteBuilder } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { ToastHost } from '@/toolkit/toast';
+import { answer, fakeTransport, type SentRequest } from './fake_transport';
 
 /*
  * A small app for component tests of the sign-in and account screens: the holders, the route stack

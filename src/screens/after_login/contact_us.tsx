@@ -19,6 +19,3 @@ export function ContactUsScreen() {
     </div>
   );
 }
-
-/** The same page under the name the page table uses. */
-export const ContactScreen = ContactUsScreen;

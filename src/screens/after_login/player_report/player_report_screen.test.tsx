@@ -5,7 +5,7 @@ import type { HttpResponse } from '@/platform/http';
 import { PlayerReportBloc } from '@/providers/player_report_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { playerReportFailure } from '@/services/failure_texts';
-import type { SentRequest } from '@/services/fake_transport';
+import type { SentRequest } from '@/testing/fake_transport';
 import { answer, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator, pageRoute } from '@/toolkit/navigator';
 import { betDetailsRefused } from './player_report_flow';

@@ -14,8 +14,6 @@ export const dateRangeLabels = [
   'Custom Range',
 ] as const;
 
-export type DateRangeLabel = (typeof dateRangeLabels)[number];
-
 export interface DateRange {
   start: Date;
   end: Date;
