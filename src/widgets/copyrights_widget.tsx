@@ -8,6 +8,7 @@ import { useHolder } from '@/toolkit/holders';
 import { useIsMounted } from '@/toolkit/lifecycle';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 import { fitScale } from './scale_text';
+import './widgets.css';
 
 /** The rights notice at the start of the footer (a translation key). */
 export const rightsNotice = 'Copyright © 2021. All rights reserved.';
@@ -56,18 +57,11 @@ export function CopyrightsInfo() {
   }, []);
 
   return (
-    <div ref={boxRef} style={{ position: 'relative', height: 35, margin: '5px 20px', overflow: 'hidden' }}>
+    <div ref={boxRef} className="copyrights">
       <span
         ref={textRef}
-        style={{
-          ...style,
-          position: 'absolute',
-          left: '50%',
-          bottom: 0,
-          whiteSpace: 'nowrap',
-          transformOrigin: 'center bottom',
-          transform: `translateX(-50%) scale(${Math.min(scale, 1)})`,
-        }}
+        className="copyrights-text"
+        style={{ ...style, transform: `translateX(-50%) scale(${Math.min(scale, 1)})` }}
       >
         {text}
       </span>

@@ -1,5 +1,6 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { placeHolder } from '@/constants/image_path';
+import './widgets.css';
 
 /** An asset of the app's bundle, addressed from the page's base. */
 export function assetUrl(path: string): string {
@@ -27,31 +28,21 @@ export function CustomImageLoader({
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: imageUrl, load: 'loading' });
   // A new address starts loading afresh.
   const load = state.url === imageUrl ? state.load : 'loading';
-  const box: CSSProperties = {
-    width: '100%',
-    height: '100%',
-    objectFit: fit,
-    borderRadius: radius,
-    display: 'block',
-  };
+  // The corner radius is the caller's: the rest of the layout is in the stylesheet.
+  const corners = { borderRadius: radius };
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        borderRadius: radius,
-        overflow: 'hidden',
-      }}
-    >
-      {load !== 'loaded' && <img src={assetUrl(placeHolder)} alt="" data-placeholder="true" style={box} />}
+    <div className={fit === 'cover' ? 'image-loader is-cover' : 'image-loader'} style={corners}>
+      {load !== 'loaded' && (
+        <img src={assetUrl(placeHolder)} alt="" data-placeholder="true" style={corners} />
+      )}
       {load !== 'failed' && imageUrl !== '' && (
         <img
           src={imageUrl}
           alt={alt}
           onLoad={() => setState({ url: imageUrl, load: 'loaded' })}
           onError={() => setState({ url: imageUrl, load: 'failed' })}
-          style={load === 'loaded' ? box : { ...box, position: 'absolute', inset: 0, opacity: 0 }}
+          className={load === 'loaded' ? undefined : 'is-loading'}
+          style={corners}
         />
       )}
     </div>

@@ -1,6 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { applyStylesheets } from '@/testing/stylesheets';
 import { fitScale, ScaleText } from './scale_text';
+
+// The one-line rule is the widget's stylesheet's, as in the app.
+let removeStylesheets: () => void;
+beforeEach(() => {
+  removeStylesheets = applyStylesheets('src/widgets/widgets.css');
+});
+afterEach(() => removeStylesheets());
 
 describe('ScaleText', () => {
   it.each([

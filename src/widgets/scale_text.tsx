@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import './widgets.css';
 
 /**
  * The factor that makes content of the natural size fit the box as a whole, keeping its proportions:
@@ -41,18 +42,11 @@ export function ScaleText({ style, height, text }: ScaleTextProps) {
   }, [height]);
 
   return (
-    <div ref={boxRef} style={{ position: 'relative', height, width: '100%' }}>
+    <div ref={boxRef} className="scale-text" style={{ height }}>
       <span
         ref={textRef}
-        style={{
-          ...style,
-          position: 'absolute',
-          left: 0,
-          top: '50%',
-          whiteSpace: 'nowrap',
-          transformOrigin: 'left center',
-          transform: `translateY(-50%) scale(${scale})`,
-        }}
+        className="scale-text-line"
+        style={{ ...style, transform: `translateY(-50%) scale(${scale})` }}
       >
         {String(text)}
       </span>

@@ -3,7 +3,7 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { useHolder } from '@/toolkit/holders';
-import { accountPageBackground, SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
+import { SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
 
 /** The "Contact Us" page of the after-login shell: its bar only. */
 export function ContactUsScreen() {
@@ -12,9 +12,7 @@ export function ContactUsScreen() {
   useHolder(ThemeBloc);
   const t = useTranslations();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: accountPageBackground }}
-    >
+    <div className="account-page">
       <SubPageAppBar title={t.text('Contact Us')} />
     </div>
   );

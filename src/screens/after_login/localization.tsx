@@ -9,15 +9,16 @@ import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { accountPageBackground, SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
+import { SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
 import { DividerThin } from '@/widgets/dividers/divider_thin';
+import './after_login_pages.css';
 
 /** The language page: one row per language, the current one ticked; a tap switches and stores it. */
 export function LocalizationScreen() {
   const context = useBuildContext();
   const mainMenu = useHolder(MainMenuBloc);
   useHolder(LoginBloc);
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   const t = useTranslations();
   const [languages] = useState(() => application.supportedLanguages);
   const [languageSelection] = useState(() => new LanguageSelection());
@@ -30,12 +31,10 @@ export function LocalizationScreen() {
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: accountPageBackground }}
-    >
+    <div className="account-page">
       <SubPageAppBar title={t.text('Language')} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ background: '#fff' }}>
+      <div className="account-scroll">
+        <div className="account-panel">
           {languages.map((name, index) => {
             const selected = index === mainMenu.selectedLanguageIndex;
             return (
@@ -44,18 +43,7 @@ export function LocalizationScreen() {
                   type="button"
                   aria-pressed={selected}
                   onClick={() => choose(name, index)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    width: '100%',
-                    minHeight: 48,
-                    padding: '0 16px 0 30px',
-                    border: 'none',
-                    background: 'none',
-                    cursor: 'pointer',
-                    textAlign: 'left',
-                  }}
+                  className="account-row"
                 >
                   <span style={CustomTextStyle.labelTextStyle()}>{t.text(name)}</span>
                   <svg
@@ -63,9 +51,9 @@ export function LocalizationScreen() {
                     height={16}
                     viewBox="0 0 24 24"
                     aria-hidden="true"
-                    style={{ visibility: selected ? 'visible' : 'hidden' }}
+                    className={selected ? 'language-tick is-selected' : 'language-tick'}
                   >
-                    <path d={mdiCheck} fill={theme.getTheme().primaryColor} />
+                    <path d={mdiCheck} />
                   </svg>
                 </button>
                 <DividerThin />

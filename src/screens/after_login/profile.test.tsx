@@ -3,11 +3,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
+import { applyStylesheets } from '@/testing/stylesheets';
 import { answer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
 import { ProfileScreen } from './profile';
 
 let app: TestApp;
+// The rows are flex boxes, as in the app: their parts read as separate words in a button's name.
+let removeStylesheets: () => void;
+beforeEach(() => {
+  removeStylesheets = applyStylesheets('src/screens/after_login/after_login_pages.css');
+});
+afterEach(() => removeStylesheets());
 const calls: string[] = [];
 const shell: AfterLoginScreenLoaderOps = {
   changeScreen: (name) => calls.push(`changeScreen ${name}`),

@@ -11,11 +11,12 @@ import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { useIsMounted } from '@/toolkit/lifecycle';
 import { SharedPrefUtils } from '@/utils/preference';
-import { accountPageBackground, SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
+import { SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
 import { DividerThick } from '@/widgets/dividers/divider_thick';
 import { DividerThin } from '@/widgets/dividers/divider_thin';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { logoutSequence } from '@/widgets/logout/logout_sequence';
+import './after_login_pages.css';
 
 interface StoredDetails {
   userName: string | null;
@@ -24,25 +25,9 @@ interface StoredDetails {
   memberId: string | null;
 }
 
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  minHeight: 48,
-  padding: '0 16px 0 30px',
-  gap: 12,
-} as const;
-
 function HeaderPart({ title }: { title: string }) {
   return (
-    <h2
-      style={{
-        ...CustomTextStyle.headerTextStyle(),
-        margin: 0,
-        padding: '12px 16px',
-        background: 'rgba(224, 224, 224, 1)',
-      }}
-    >
+    <h2 className="account-header" style={CustomTextStyle.headerTextStyle()}>
       {title}
     </h2>
   );
@@ -50,9 +35,9 @@ function HeaderPart({ title }: { title: string }) {
 
 function DetailsPart({ label, value }: { label: string; value: string | null }) {
   return (
-    <div style={rowStyle}>
+    <div className="account-row">
       <span style={CustomTextStyle.labelTextStyle()}>{label}</span>
-      <span style={{ ...CustomTextStyle.detailTextStyle(), textAlign: 'right', overflowWrap: 'anywhere' }}>
+      <span className="account-value" style={CustomTextStyle.detailTextStyle()}>
         {value ?? ''}
       </span>
     </div>
@@ -70,25 +55,14 @@ function LinkRow({
 }) {
   const theme = useHolder(ThemeBloc);
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        ...rowStyle,
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" onClick={onPressed} className="account-row">
       <span style={CustomTextStyle.labelTextStyle()}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span className="account-trailing">
         {trailing !== undefined && (
           <span style={CustomTextStyle.labelOptionTextStyle(theme)}>{trailing}</span>
         )}
         <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-          <path d={mdiChevronRight} fill={theme.getTheme().optionIconColor} />
+          <path d={mdiChevronRight} className="account-chevron" />
         </svg>
       </span>
     </button>
@@ -134,17 +108,15 @@ export function ProfileScreen() {
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: accountPageBackground }}
-    >
+    <div className="account-page">
       <SubPageAppBar title={t.text('My Account')} />
       {details === null ? (
-        <div style={{ flex: 1 }}>
+        <div className="account-loading">
           <CircleLoader color={theme.getTheme().primaryColor} />
         </div>
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          <section style={{ background: '#fff' }}>
+        <div className="account-scroll">
+          <section className="account-panel">
             <HeaderPart title={t.text('Account Info')} />
             <DetailsPart label={t.text('Account name')} value={details.userName} />
             <DividerThin />
@@ -167,15 +139,8 @@ export function ProfileScreen() {
             <button
               type="button"
               onClick={() => void logoutSequence(context, 'profile')}
-              style={{
-                ...CustomTextStyle.logoutTextStyle(theme),
-                display: 'block',
-                width: '100%',
-                minHeight: 48,
-                border: 'none',
-                background: 'none',
-                cursor: 'pointer',
-              }}
+              className="account-logout"
+              style={CustomTextStyle.logoutTextStyle(theme)}
             >
               {t.text('Logout')}
             </button>

@@ -11,6 +11,7 @@ import { SportsGameCardSection } from '@/widgets/after_login/sports_game_card';
 import { SportsSessionSection } from '@/widgets/after_login/sports_sessions';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
+import './after_login_pages.css';
 
 /**
  * The sports page: the session chips and fifteen fixed sports cards. It asks for the sports list
@@ -43,15 +44,15 @@ export function SportsScreen() {
 
   if (loading) {
     return (
-      <div style={{ height: 200 }}>
+      <div className="sports-loading">
         <CircleLoader color={theme.getTheme().primaryColor} />
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: 10 }}>
+    <div className="sports-page">
       <SportsSessionSection visible={!mainMenu.isMenuReachedTop} showBadge={isSportsOldVersionVisible} />
-      <div style={{ marginLeft: 'auto' }}>
+      <div className="sports-cards">
         <SportsGameCardSection cards={cards} />
       </div>
     </div>

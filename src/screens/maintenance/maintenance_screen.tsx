@@ -3,12 +3,11 @@ import * as keys from '@/constants/pref_constants';
 import { useTranslations } from '@/localization/app_translations';
 import { setPreferredOrientation } from '@/platform/screen';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { CommonColors } from '@/themes/common_colors';
-import { DecorationTheme } from '@/themes/decoration_theme';
 import { useHolder } from '@/toolkit/holders';
 import { useIsMounted } from '@/toolkit/lifecycle';
 import { SharedPrefUtils } from '@/utils/preference';
 import { LogoImage } from '@/widgets/before_login/logo_image';
+import './maintenance_screen.css';
 
 export const maintenanceText = 'This site is under maintenance. Please come back later.';
 export const contactHeader = 'Contact Us';
@@ -63,31 +62,8 @@ export function MaintenanceScreen() {
 
   const pallet = theme.getTheme();
   return (
-    <main
-      style={{
-        ...DecorationTheme.splashBackground(theme),
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '40px 20px',
-        boxSizing: 'border-box',
-        fontFamily: 'Roboto',
-        // The splash's own text colour, readable on its background in both palettes.
-        color: pallet.splashLoaderColor,
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: 110,
-          width: '100%',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+    <main className="maintenance-page">
+      <div className="maintenance-logo">
         {loaded && (
           <LogoImage
             src={loaded.logo}
@@ -96,35 +72,15 @@ export function MaintenanceScreen() {
           />
         )}
       </div>
-      <h1 style={{ fontSize: 20, fontWeight: 700, textAlign: 'center', margin: '30px 0 20px' }}>
-        {t.text(maintenanceText)}
-      </h1>
+      <h1 className="maintenance-text">{t.text(maintenanceText)}</h1>
       {loaded && loaded.contacts.length > 0 && (
-        <section
-          aria-label={t.text(contactHeader)}
-          style={{
-            width: '100%',
-            background: CommonColors.colorWhite,
-            color: CommonColors.colorBlack,
-            borderRadius: 10,
-            padding: 20,
-            boxSizing: 'border-box',
-          }}
-        >
-          <h2 style={{ fontSize: 16, fontWeight: 700, margin: '0 0 10px' }}>{t.text(contactHeader)}</h2>
-          <dl
-            style={{
-              margin: 0,
-              display: 'grid',
-              gridTemplateColumns: 'auto 1fr',
-              gap: '8px 12px',
-              fontSize: 14,
-            }}
-          >
+        <section aria-label={t.text(contactHeader)} className="maintenance-contacts">
+          <h2>{t.text(contactHeader)}</h2>
+          <dl>
             {loaded.contacts.map((c) => (
-              <div key={c.label} style={{ display: 'contents' }}>
-                <dt style={{ fontWeight: 500 }}>{t.text(c.label)}</dt>
-                <dd style={{ margin: 0, overflowWrap: 'anywhere' }}>{c.value}</dd>
+              <div key={c.label}>
+                <dt>{t.text(c.label)}</dt>
+                <dd>{c.value}</dd>
               </div>
             ))}
           </dl>

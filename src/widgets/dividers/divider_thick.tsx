@@ -1,6 +1,6 @@
-import { CommonColors } from '@/themes/common_colors';
+import './dividers.css';
 
 /** A solid light-gray band 30 pixels high. */
 export function DividerThick() {
-  return <hr style={{ margin: 0, border: 'none', height: 30, background: CommonColors.colorLightGray }} />;
+  return <hr className="divider-thick" />;
 }

@@ -1,4 +1,4 @@
-import { CommonColors } from '@/themes/common_colors';
+import './dividers.css';
 
 const height = 2;
 const indent = 30;
@@ -9,12 +9,8 @@ export function DividerThin() {
   const space = (height - hairline) / 2;
   return (
     <hr
-      style={{
-        height: 0,
-        border: 'none',
-        borderTop: `${hairline}px solid ${CommonColors.colorLightGray}`,
-        margin: `${space}px 0 ${space}px ${indent}px`,
-      }}
+      className="divider-thin"
+      style={{ borderTopWidth: hairline, margin: `${space}px 0 ${space}px ${indent}px` }}
     />
   );
 }

@@ -1,3 +1,5 @@
+import './shapes.css';
+
 export type PaintingStyle = 'fill' | 'stroke';
 
 /** The surface a painter draws on: the part of a 2D canvas context that the triangle needs. */
@@ -77,7 +79,7 @@ export function Triangle({
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       aria-hidden="true"
-      style={{ display: 'block' }}
+      className="shape"
     >
       <path
         d={TrianglePainter.pathData(width, height)}
