@@ -1,3 +1,5 @@
+import { useTranslations } from '@/localization/app_translations';
+import { loadingLabel } from '@/localization/shared_texts';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
@@ -9,9 +11,11 @@ const stroke = 4;
 /** A spinning circular progress indicator, centred in the space given; white unless told otherwise. */
 export function CircleLoader({ color }: { color?: string }) {
   useHolder(ThemeBloc);
+  const t = useTranslations();
   return (
     <div
       role="progressbar"
+      aria-label={t.text(loadingLabel)}
       aria-busy="true"
       style={{
         display: 'flex',
