@@ -16,6 +16,11 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Asked before the back key pops this route; false keeps it. */
   onWillPop?: () => boolean | Promise<boolean>;
+  /**
+   * Whether what lies beneath is out of reach (inert) while this route is up: dialogs by default;
+   * sheets and overlays leave the page usable unless they ask.
+   */
+  modal?: boolean;
 }
 
 export class Route<R = unknown> {
@@ -26,6 +31,7 @@ export class Route<R = unknown> {
   readonly transition: 'slide-left' | 'none';
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly modal: boolean;
   onWillPop?: () => boolean | Promise<boolean>;
   /** Built once when the route is pushed, so the screen keeps its state while it stays on the stack. */
   readonly content: ReactNode;
@@ -41,6 +47,7 @@ export class Route<R = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'page';
     this.barrierColor =
       options.barrierColor ?? (this.kind === 'overlay' ? 'transparent' : 'rgba(0, 0, 0, 0.54)');
+    this.modal = options.modal ?? this.kind === 'dialog';
     this.onWillPop = options.onWillPop;
     this.popped = new Promise((resolve) => {
       this._resolve = resolve;
