@@ -13,18 +13,7 @@ export function CircleLoader({ color }: { color?: string }) {
   useHolder(ThemeBloc);
   const t = useTranslations();
   return (
-    <div
-      role="progressbar"
-      aria-label={t.text(loadingLabel)}
-      aria-busy="true"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
+    <div role="progressbar" aria-label={t.text(loadingLabel)} aria-busy="true" className="circle-loader-box">
       <svg
         className="circle-loader"
         width={size}

@@ -16,14 +16,13 @@ export function CircleLoaderSmall() {
       role="progressbar"
       aria-label={t.text(loadingLabel)}
       aria-busy="true"
-      style={{ width: 15, height: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="circle-loader-small-box"
     >
       <svg
         className="circle-loader-small"
         width={radius * 2}
         height={radius * 2}
         viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
-        style={{ flex: 'none' }}
         aria-hidden="true"
       >
         {tickAlphas.map((alpha, i) => (
