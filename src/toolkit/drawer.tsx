@@ -8,11 +8,13 @@ import { useFocusWhileOpen } from './navigator_host';
 function DrawerPanel({
   onClose,
   children,
+  className,
   style,
   label,
 }: {
   onClose: () => void;
   children: ReactNode;
+  className?: string;
   style?: CSSProperties;
   label: string;
 }) {
@@ -48,7 +50,13 @@ function DrawerPanel({
   return (
     <>
       <div className="tk-drawer-scrim" onClick={onClose} aria-hidden="true" data-testid="drawer-scrim" />
-      <nav ref={panel} className="tk-drawer tk-layer-box" aria-label={label} style={style} tabIndex={-1}>
+      <nav
+        ref={panel}
+        className={className ? `tk-drawer tk-layer-box ${className}` : 'tk-drawer tk-layer-box'}
+        aria-label={label}
+        style={style}
+        tabIndex={-1}
+      >
         {children}
       </nav>
     </>
@@ -60,18 +68,21 @@ export function EndDrawer({
   open,
   onClose,
   children,
+  className,
   style,
   label = 'Menu',
 }: {
   open: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** Classes of the panel beside the toolkit's own (its width and colour). */
+  className?: string;
   style?: CSSProperties;
   label?: string;
 }) {
   if (!open) return null;
   return (
-    <DrawerPanel onClose={onClose} style={style} label={label}>
+    <DrawerPanel onClose={onClose} className={className} style={style} label={label}>
       {children}
     </DrawerPanel>
   );
