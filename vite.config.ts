@@ -1,12 +1,40 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+
+/**
+ * Preloads the Latin Roboto faces that the first screens draw with, so that their text does not wait
+ * for the stylesheet to be read before the font files are asked for.
+ */
+function preloadFirstFonts(): Plugin {
+  const firstFaces = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+  let base = '/';
+  return {
+    name: 'preload-first-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => firstFaces.test(f));
+        return files.sort().map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 // The app's name (as the native shell calls it) and version are compiled in: the version footer and
 // the update check read them.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstFonts()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_NAME__: JSON.stringify('QK417'),

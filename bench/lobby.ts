@@ -9,10 +9,10 @@
  */
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { largeProviderId } from '../demo-server/data/catalogue';
 import { startDemoServer } from '../demo-server/server';
-import { chromiumPath } from '../e2e/chromium_path';
+import { domAfterScrollingToEnd, launchPhonePage, signInDemo } from './phone_browser';
 
 const captcha = process.env.DEMO_CAPTCHA || 'AB12';
 const keystrokes = 'monkey';
@@ -39,15 +39,6 @@ async function firstScreenJs(page: Page): Promise<{ files: number; gzip: number;
     raw: files.reduce((n, b) => n + b.length, 0),
     gzip: files.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
   };
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByLabel('Username').fill('demo01');
-  await page.getByLabel('Password').fill('Demo@123');
-  await page.getByRole('textbox', { name: 'Code' }).fill(captcha);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  await page.getByText('Welcome demo01').waitFor();
 }
 
 /** From the end of the large provider's answer to the frame that shows its first tile. */
@@ -123,50 +114,25 @@ async function searchKeystrokes(page: Page): Promise<number[]> {
   return times;
 }
 
-/** Elements in the document once the large provider's list is scrolled to its end. */
-async function domAfterScrollingToEnd(page: Page): Promise<{ nodes: number; tiles: number }> {
-  const list = page.getByTestId('provider-games');
-  for (let i = 0; i < 40; i++) {
-    const done = await list.evaluate((el) => {
-      el.scrollTop += el.clientHeight * 3;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
-    await page.waitForTimeout(16);
-    if (done) break;
-  }
-  await page.waitForTimeout(200);
-  return page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    tiles: document.querySelectorAll('[data-testid="game-tile"]').length,
-  }));
-}
-
 /** Runs the lobby measures; resolves with the printed figures by name. */
 export async function benchLobby(baseUrl?: string): Promise<Record<string, string>> {
   const demo = baseUrl ? undefined : await startDemoServer({ port: 0, host: '127.0.0.1', captcha });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const context = await browser.newContext({
-      baseURL: baseUrl ?? demo?.url,
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    // tsx keeps function names with a helper that the page does not have; give it a stand-in.
-    await context.addInitScript('globalThis.__name = (f) => f;');
-    const page = await context.newPage();
+    const launched = await launchPhonePage(baseUrl ?? demo?.url);
+    browser = launched.browser;
+    const page = launched.page;
     const js = await firstScreenJs(page);
-    await signIn(page);
+    await signInDemo(page, captcha);
     const firstRows = await firstRowsAfterAnswer(page);
     const keys = await searchKeystrokes(page);
-    const dom = await domAfterScrollingToEnd(page);
+    const dom = await domAfterScrollingToEnd(page, 'provider-games', '[data-testid="game-tile"]');
     const sorted = [...keys].sort((a, b) => a - b);
     const results = {
       'first-screen JavaScript (gzip)': `${kb(js.gzip)} in ${js.files} files (${kb(js.raw)} raw)`,
       [`lobby first rows after the answer (${largeProviderId})`]: ms(firstRows),
       [`search keystroke to painted frame, median / max of "${keystrokes}"`]: `${ms(sorted[Math.floor(sorted.length / 2)])} / ${ms(sorted[sorted.length - 1])} (each: ${keys.map((k) => k.toFixed(1)).join(', ')})`,
-      'DOM after scrolling to the end': `${dom.nodes} elements, ${dom.tiles} tiles`,
+      'DOM after scrolling to the end': `${dom.nodes} elements, ${dom.items} tiles`,
     };
     for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
     return results;

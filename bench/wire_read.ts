@@ -1,6 +1,8 @@
 /**
- * Wire reading of large answers: a provider page of 3,000 games and statements of 5,000 rows, each
- * read the way the client reads an answer (bytes, text, lossless JSON, record).
+ * Wire reading of large answers, measured against `JSON.parse` of the same text: real answers of the
+ * demo operator (a provider page of 5,000 games; the game and transaction statements, their rows repeated to
+ * 5,000), each read the way the client reads an answer (bytes, text, JSON, record). The two
+ * readings take turns, so a busy machine weighs on both alike; the figure is the ratio of medians.
  */
 import { pathToFileURL } from 'node:url';
 import type { WireModel } from '@/models/codec';
@@ -9,138 +11,136 @@ import { GetAllGamesbySlotProvidersResponse } from '@/models/get_all_games_by_sl
 import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_type_response';
 import { isJsonObject, parseJsonText } from '@/models/json';
 import { bodyText, type HttpResponse } from '@/platform/http';
+import { startTestServer, TestClient } from '../demo-server/test_client';
 
-function providerAnswer(games: number): string {
-  const rows = [];
-  for (let r = 0; r < games / 6; r++) {
-    const slots = [];
-    for (let i = 0; i < 6; i++) {
-      const n = r * 6 + i;
-      slots.push({
-        Name: `Game ${n} สล็อต 老虎机`,
-        ID: n,
-        SubID: `${n}-${i}`,
-        ImgSrc: `https://img.example.test/games/${n}.png`,
-        PlayLink: null,
-        TryLink: null,
-        Provider: null,
-        Description: null,
-        MobileDownloadLink: null,
-        DesktopDownloadLink: null,
-        IsHide: n % 17 === 0,
-        FlexGrow: '1',
-        FilterTypes: n % 3 ? ['new', 'hot'] : ['jackpot'],
+/** The goal: reading a record costs at most this many times `JSON.parse` of its text. */
+export const wireReadGoal = 2;
+
+interface Answer {
+  name: string;
+  model: WireModel<unknown>;
+  response: HttpResponse;
+  count: number;
+}
+
+async function demoAnswers(): Promise<Answer[]> {
+  const server = await startTestServer();
+  try {
+    const player = new TestClient(server);
+    await player.login('demo01', 'Demo@123');
+    const statement = (type: number) =>
+      player.postJson('/api/getTransactionHistoryByTypeDate', {
+        transaction_type: type,
+        start_Date: '1 January 2024',
+        end_Date: '31 December 2026',
       });
-    }
-    rows.push({ Slots: slots });
-  }
-  return JSON.stringify({
-    data: {
-      Title: 'Pragmatic Play',
-      Description: 'Slots',
-      BannerSrc: 'https://img.example.test/banner.jpg',
-      SlotRows: rows,
-      IsMaintenance: false,
-      GameFilterTypes: ['all', 'new', 'hot', 'jackpot'],
-    },
-  });
-}
-
-function gameStatement(rows: number): string {
-  const items = [];
-  for (let i = 0; i < rows; i++) {
-    items.push({
-      Date: `2024-01-${String((i % 28) + 1).padStart(2, '0')}`,
-      Date_End: '2024-01-31',
-      Betting_Type: 'Slots',
-      TurnOver: (i * 13.37).toFixed(2),
-      isNTO: false,
-      Outstanding: 0,
-      isNOut: false,
-      WinLose: -i * 1.5,
-      isNWL: i % 2 === 0,
-      AccWinLose: i * 2.25,
-      isNAW: false,
-      CategoryID: i % 14,
-      url: `https://x.example.test/r/${i}`,
+    const asAnswer = (text: string): HttpResponse => ({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: new TextEncoder().encode(text),
     });
+    const provider = await player.get('/api/getAllGamesByProvider?brand=microgaming&cat=slots');
+    const games = lengthened(await statement(1));
+    const transactions = lengthened(await statement(8));
+    const rows = (body: Record<string, unknown>, pick: (data: Record<string, unknown>) => unknown[]) =>
+      pick(body.data as Record<string, unknown>).length;
+    return [
+      {
+        name: 'provider games',
+        model: GetAllGamesbySlotProvidersResponse,
+        response: asAnswer(provider.text),
+        count: rows(provider.body, (d) => (d.SlotRows as { Slots: unknown[] }[]).flatMap((r) => r.Slots)),
+      },
+      {
+        name: 'game statement',
+        model: GameStatementTypeHistoryResponse,
+        response: asAnswer(games.text),
+        count: rows(games.body, (d) => d.items as unknown[]),
+      },
+      {
+        name: 'transaction statement',
+        model: HistoryTransactionsTypeResponse,
+        response: asAnswer(transactions.text),
+        count: rows(transactions.body, (d) => d.items as unknown[]),
+      },
+    ];
+  } finally {
+    await server.close();
   }
-  return `{"data":{"items":${JSON.stringify(items)},"total_count":${rows},"ttlWinLose":"-10.00","isNWinLose":true,"ttlTo":"5000.00","isNTo":false,"ttlOutStanding":"0.00","isNOut":false}}`;
 }
 
-function transactionStatement(rows: number): string {
-  const items = [];
-  for (let i = 0; i < rows; i++) {
-    items.push({
-      id: i + 1,
-      by_agent_id: 7,
-      to_agent_id: 1000 + i,
-      amount: (i * 3.5).toFixed(2),
-      type: i % 2 ? 'Deposit' : 'Withdraw',
-      status: 1,
-      remark: null,
-      reason: null,
-      created_at: '2024-01-02 10:11:12',
-    });
-  }
-  return JSON.stringify({ data: { items, total_count: rows, ttlCredit: '100.00', ttlDebit: '50.00' } });
+/** A statement of `rows` rows: the demo's own rows over and over, as a long period would give. */
+function lengthened(answer: { body: Record<string, unknown> }, rows = 5000) {
+  const data = answer.body.data as { items: unknown[]; total_count: number };
+  const items = Array.from({ length: rows }, (_, i) => data.items[i % data.items.length]);
+  const body = { data: { ...data, items, total_count: rows } };
+  return { body, text: JSON.stringify(body) };
 }
 
-function asAnswer(json: string): HttpResponse {
-  return {
-    status: 200,
-    headers: { 'content-type': 'application/json' },
-    body: new TextEncoder().encode(json),
-  };
-}
-
-function read<M>(model: WireModel<M>, response: HttpResponse): M {
+function readRecord(model: WireModel<unknown>, response: HttpResponse): unknown {
   const json = parseJsonText(bodyText(response));
   if (!isJsonObject(json)) throw new Error('not an object');
   return model.fromJson(json);
 }
 
-function timePerReading(run: () => void): number {
-  for (let i = 0; i < 3; i++) run();
-  const times: number[] = [];
-  const until = performance.now() + 1500;
-  while (times.length < 5 || (performance.now() < until && times.length < 50)) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function readPlain(response: HttpResponse): unknown {
+  return JSON.parse(bodyText(response));
 }
 
-export async function benchWireRead(): Promise<Record<string, string>> {
-  const cases: [string, WireModel<unknown>, HttpResponse][] = [
-    [
-      'wire read: provider answer, 3,000 games',
-      GetAllGamesbySlotProvidersResponse,
-      asAnswer(providerAnswer(3000)),
-    ],
-    [
-      'wire read: game statement, 5,000 rows',
-      GameStatementTypeHistoryResponse,
-      asAnswer(gameStatement(5000)),
-    ],
-    [
-      'wire read: transaction statement, 5,000 rows',
-      HistoryTransactionsTypeResponse,
-      asAnswer(transactionStatement(5000)),
-    ],
-  ];
-  const results: Record<string, string> = {};
-  for (const [name, model, response] of cases) {
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+export interface WireReadFigure {
+  name: string;
+  kb: number;
+  count: number;
+  recordMs: number;
+  parseMs: number;
+  ratio: number;
+}
+
+export async function benchWireRead(rounds = 41): Promise<WireReadFigure[]> {
+  const figures: WireReadFigure[] = [];
+  for (const { name, model, response, count } of await demoAnswers()) {
+    for (let i = 0; i < 5; i++) {
+      readRecord(model, response);
+      readPlain(response);
+    }
+    const record: number[] = [];
+    const plain: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      // Alternating which goes first, so neither always runs after the other's garbage.
+      if (i % 2) {
+        record.push(time(() => readRecord(model, response)));
+        plain.push(time(() => readPlain(response)));
+      } else {
+        plain.push(time(() => readPlain(response)));
+        record.push(time(() => readRecord(model, response)));
+      }
+    }
+    const recordMs = median(record);
+    const parseMs = median(plain);
     const kb = Math.round((response.body as Uint8Array).length / 1024);
-    const ms = timePerReading(() => read(model, response));
-    results[`${name} (${kb} KB)`] = `${ms.toFixed(1)} ms per reading`;
+    figures.push({ name, kb, count, recordMs, parseMs, ratio: recordMs / parseMs });
   }
-  return results;
+  return figures;
+}
+
+export function printWireRead(figures: WireReadFigure[]): void {
+  for (const f of figures) {
+    const verdict = f.ratio <= wireReadGoal ? 'met' : 'NOT met';
+    console.log(
+      `wire read: ${f.name}, ${f.count} rows (${f.kb} KB): ${f.ratio.toFixed(2)}x JSON.parse ` +
+        `(${f.recordMs.toFixed(1)} ms against ${f.parseMs.toFixed(1)} ms; goal <= ${wireReadGoal}x: ${verdict})`,
+    );
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const results = await benchWireRead();
-  for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
+  printWireRead(await benchWireRead());
 }

@@ -78,14 +78,20 @@ test.describe('cold start', () => {
     },
     { name: 'neither data nor message', answer: { status: 200, body: {} } },
   ]) {
-    test(`website data with ${name} keeps the splash`, async ({ page, demo }) => {
+    test(`website data with ${name} keeps the splash, showing the connection-error page with Retry`, async ({
+      page,
+      demo,
+    }) => {
       demo.control.setNextAnswer('getWebsiteData', answer);
       await page.goto('/');
       await demo.control.waitForRequest((r) => r.path === websitePath, 15_000);
+      await expect(page.getByText('Connection Error')).toBeVisible();
       await page.waitForTimeout(2500);
-      await expect(page.getByRole('main', { name: 'QK417' })).toBeVisible();
       await expect(loginButton(page)).toHaveCount(0);
       expect(demo.control.requests().filter((r) => r.path === websitePath)).toHaveLength(1);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(loginButton(page)).toBeVisible();
+      expect(demo.control.requests().filter((r) => r.path === websitePath)).toHaveLength(2);
     });
   }
 });

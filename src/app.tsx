@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { brandCode, defaultLanguage } from '@/constants/app_constants';
 import { prefsLanguage } from '@/constants/pref_constants';
 import { AppTranslationsDelegate } from '@/localization/app_translations_delegate';
@@ -13,16 +13,22 @@ import { ToastHost } from '@/toolkit/toast';
 
 export const initialRoute = '/splash';
 
+/** Registers the route table and opens the first route, once, before the root's first render. */
+export function openFirstRoute(): void {
+  navigator.setRouteTable(customRoutes());
+  if (navigator.routes.length === 0 && Object.hasOwn(customRoutes(), initialRoute)) {
+    navigator.pushNamed(initialRoute);
+  }
+}
+
 /** The root: registers the route table, opens the first route and applies the stored language. */
 export function MyApp({ languageSelection }: { languageSelection: LanguageSelection }) {
   const context = useBuildContext();
+  // In the first render, so the splash is drawn in the first frame rather than one render later.
+  useState(openFirstRoute);
 
   useEffect(() => {
     document.title = brandCode;
-    navigator.setRouteTable(customRoutes());
-    if (navigator.routes.length === 0 && Object.hasOwn(customRoutes(), initialRoute)) {
-      navigator.pushNamed(initialRoute);
-    }
     return listenBackButton(() => navigator.handleBack());
   }, []);
 

@@ -6,6 +6,7 @@ import { LanguageSelection } from '@/localization/language_selection';
 import { getPreferenceStore } from '@/platform/preferences';
 import { setPreferredOrientation, setSystemBarsVisible } from '@/platform/screen';
 import { createHolders } from '@/providers/app_holders';
+import { startUpdateRead } from '@/screens/splash/splash_sequence';
 import { DarkTheme } from '@/themes/dark_theme';
 import { LightTheme } from '@/themes/light_theme';
 import { HolderProvider } from '@/toolkit/holders';
@@ -13,6 +14,8 @@ import '@/themes/fonts';
 
 /** Start-up: device set-up, the preference store, the app-wide holders, then the root. */
 async function main(): Promise<void> {
+  // The start-up's first wait runs from the update node's answer: ask for it before anything else.
+  startUpdateRead();
   const dark = DarkTheme.getDarkTheme();
   const light = LightTheme.getLightTheme();
   void setPreferredOrientation('portrait');

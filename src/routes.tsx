@@ -1,55 +1,71 @@
-import { lazy, Suspense } from 'react';
-import { FirstLoginResetPassword } from '@/screens/after_login/first_login_reset_password';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { ShellLoading } from '@/screens/after_login_screen_loader/shell_loading';
 import { SplashScreen } from '@/screens/splash/splash_screen';
 import type { RouteBuilder } from '@/toolkit/navigator';
 import { RouteLoading } from '@/widgets/before_login/route_loading';
 
-// The signed-in shell and everything under it load apart from the first screen's code.
-const AfterLoginScreenLoader = lazy(() =>
-  import('@/screens/after_login_screen_loader').then((m) => ({ default: m.AfterLoginScreenLoader })),
-);
-
-// The screens the splash leads to load apart from the splash's own code.
-const BeforeLoginScreenLoader = lazy(() =>
-  import('@/screen_loader').then((m) => ({ default: m.BeforeLoginScreenLoader })),
-);
-const UpdateCheckDialog = lazy(() =>
-  import('@/widgets/dialogs/update_dialog').then((m) => ({ default: m.UpdateCheckDialog })),
-);
-const MaintenanceScreen = lazy(() =>
-  import('@/screens/maintenance/maintenance_screen').then((m) => ({ default: m.MaintenanceScreen })),
-);
+/**
+ * A screen whose code loads apart from the first screen's. `preload` fetches it ahead (the splash
+ * does while it waits); a screen whose code is in renders at once, with no fallback in between.
+ */
+function lazyScreen(load: () => Promise<ComponentType>, fallback: () => ReactNode): RouteBuilder {
+  let loading: Promise<ComponentType> | null = null;
+  let Loaded: ComponentType | null = null;
+  const preload = () => {
+    loading ??= Promise.all([load(), import('@/themes/font_scripts')]).then(
+      ([screen]) => {
+        Loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // A failed fetch may be tried again by the next use.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
+  const build = () =>
+    Loaded ? (
+      <Loaded />
+    ) : (
+      <Suspense fallback={fallback()}>
+        <Lazy />
+      </Suspense>
+    );
+  return Object.assign(build, { preload });
+}
 
 let table: Readonly<Record<string, RouteBuilder>> | undefined;
 
 /**
  * The route table: route name to a builder of a fresh screen. Each screen joins it when it exists.
- * Created lazily on first use.
+ * Created lazily on first use. Only the splash is part of the first screen's code.
  */
 export function customRoutes(): Readonly<Record<string, RouteBuilder>> {
   table ??= Object.freeze({
     '/splash': () => <SplashScreen />,
-    '/dashboardBL': () => (
-      <Suspense fallback={<RouteLoading />}>
-        <BeforeLoginScreenLoader />
-      </Suspense>
+    '/dashboardBL': lazyScreen(
+      () => import('@/screen_loader').then((m) => m.BeforeLoginScreenLoader),
+      () => <RouteLoading />,
     ),
-    '/dashboardAL': () => (
-      <Suspense fallback={<ShellLoading />}>
-        <AfterLoginScreenLoader />
-      </Suspense>
+    // The signed-in shell and everything under it.
+    '/dashboardAL': lazyScreen(
+      () => import('@/screens/after_login_screen_loader').then((m) => m.AfterLoginScreenLoader),
+      () => <ShellLoading />,
     ),
-    '/renamePassword': () => <FirstLoginResetPassword />,
-    '/update-dialog': () => (
-      <Suspense fallback={<RouteLoading />}>
-        <UpdateCheckDialog />
-      </Suspense>
+    '/renamePassword': lazyScreen(
+      () => import('@/screens/after_login/first_login_reset_password').then((m) => m.FirstLoginResetPassword),
+      () => <RouteLoading />,
     ),
-    '/maintenance': () => (
-      <Suspense fallback={<RouteLoading />}>
-        <MaintenanceScreen />
-      </Suspense>
+    '/update-dialog': lazyScreen(
+      () => import('@/widgets/dialogs/update_dialog').then((m) => m.UpdateCheckDialog),
+      () => <RouteLoading />,
+    ),
+    '/maintenance': lazyScreen(
+      () => import('@/screens/maintenance/maintenance_screen').then((m) => m.MaintenanceScreen),
+      () => <RouteLoading />,
     ),
   });
   return table;

@@ -18,6 +18,7 @@ const fallbackKeys = [
   'Unable to get user name details',
   'BalanceError',
   'HistoryError',
+  'Unable to get Transaction History.Contact Administrator...',
   gameFallback,
 ];
 

@@ -5,6 +5,7 @@ import {
   type JsonObject,
   type JsonValue,
   member,
+  members,
   parseJsonText,
   stringifyJson,
   textForm,
@@ -31,19 +32,30 @@ export function fieldName(key: string): string {
   return joined.charAt(0).toLowerCase() + joined.slice(1);
 }
 
+/**
+ * Where a value lies, for a failure's message: the path of its parent, or null while reading fast.
+ * A reading goes without paths; only when it fails is it read again with them, to name the place.
+ */
+export type Path = string | null;
+
 /** How one JSON value is read into a field value and written back. `undefined` is "unset". */
 export interface WireType<V> {
-  /** `parent` and `key` name the place for a failure's message; they are joined only then. */
-  read(raw: JsonValue | undefined, parent: string, key: string | number): V | undefined;
+  /** `parent` and `key` name the place for a failure's message. */
+  read(raw: JsonValue | undefined, parent: Path, key: string | number): V | undefined;
   write(value: V | undefined): JsonValue;
 }
 
-function join(parent: string, key: string | number): string {
+/** Thrown by a reading without paths: the reading is repeated with them to say where it failed. */
+const failedFast = new WireFormatError('The record is not of its shape');
+
+function join(parent: Path, key: string | number): Path {
+  if (parent === null) return null;
   if (typeof key === 'number') return `${parent}[${key}]`;
   return parent ? `${parent}.${key}` : key;
 }
 
-function fail(parent: string, key: string | number, expected: string): never {
+function fail(parent: Path, key: string | number, expected: string): never {
+  if (parent === null) throw failedFast;
   throw new WireFormatError(`"${join(parent, key)}": expected ${expected}`);
 }
 
@@ -118,7 +130,9 @@ export function listOf<M>(model: WireModel<M>): WireType<M[]> {
       if (absent(raw)) return undefined;
       if (!Array.isArray(raw)) return fail(parent, key, 'a list');
       const path = join(parent, key);
-      return raw.map((v, i) => model.readAt(v, join(path, i)));
+      const out = new Array<M>(raw.length);
+      for (let i = 0; i < raw.length; i++) out[i] = model.readAt(raw[i], join(path, i));
+      return out;
     },
     write: (v) => (v === undefined ? null : v.map((m) => model.toJson(m))),
   };
@@ -131,12 +145,20 @@ export function rowsOf<M>(model: WireModel<M>): WireType<M[]> {
       if (absent(raw)) return [];
       const path = join(parent, key);
       if (Array.isArray(raw)) return raw.map((v, i) => model.readAt(v, join(path, i)));
-      if (isJsonObject(raw)) return Object.entries(raw).map(([k, v]) => model.readAt(v, join(path, k)));
+      // In the order the answer gives them: the order is the report's.
+      if (isJsonObject(raw)) return members(raw).map(([k, v]) => model.readAt(v, join(path, k)));
       return fail(parent, key, 'a list or an object of rows');
     },
     write: (v) => (v ?? []).map((m) => model.toJson(m)),
   };
 }
+
+/** Types that read a value of this `typeof` unchanged, so the reader may take it without a call. */
+const passesUnchanged = new Map<unknown, string>([
+  [text, 'string'],
+  [textFormType, 'string'],
+  [flag, 'boolean'],
+]);
 
 export interface FieldOptions<V> {
   /** Leave the key out of the written object while the field is unset. */
@@ -183,6 +205,16 @@ export type RecordOf<F extends readonly AnyField[]> = {
   [E in F[number] as E['name']]?: E extends Field<string, infer V> ? V : never;
 };
 
+interface ReadPlan {
+  readonly key: string;
+  readonly name: string;
+  readonly read: WireType<unknown>['read'];
+  readonly absentReadsAs: unknown;
+  readonly inherited: boolean;
+  /** The `typeof` of a raw value that this field's type reads as it stands. */
+  readonly passes: string;
+}
+
 export interface ModelRules<M> {
   /** The fields the reader takes from this object, in order; default all. */
   readFields?: (json: JsonObject) => readonly (keyof M & string)[];
@@ -194,7 +226,7 @@ export interface WireModel<M> {
   readonly fields: readonly AnyField[];
   /** Reads a decoded JSON object; throws `WireFormatError` when it is not the record's shape. */
   fromJson(json: JsonValue): M;
-  readAt(json: JsonValue, path: string): M;
+  readAt(json: JsonValue, path: Path): M;
   toJson(record: M): JsonObject;
 }
 
@@ -212,17 +244,45 @@ export function defineModel<const F extends readonly AnyField[]>(
       return f;
     });
 
-  const readAt = (json: JsonValue, path: string): M => {
-    if (!isJsonObject(json))
+  // What the reader needs of each field, laid out flat once.
+  const plan = (f: AnyField): ReadPlan => ({
+    key: f.key,
+    name: f.name,
+    read: f.type.read,
+    absentReadsAs: f.options.absentReadsAs,
+    inherited: f.key in Object.prototype,
+    passes: passesUnchanged.get(f.type) ?? 'none',
+  });
+  const allFields = fields.map(plan);
+  const planByName = new Map(fields.map((f) => [f.name, plan(f)]));
+  const plans = (names: readonly string[]): ReadPlan[] =>
+    names.map((n) => planByName.get(n) ?? (pick([n])[0] as never));
+
+  const readAt = (json: JsonValue, path: Path): M => {
+    if (!isJsonObject(json)) {
+      if (path === null) throw failedFast;
       throw new WireFormatError(path ? `"${path}": expected an object` : 'Expected an object');
-    const chosen = rules.readFields ? pick(rules.readFields(json)) : fields;
+    }
+    const chosen = rules.readFields ? plans(rules.readFields(json)) : allFields;
     const record: Record<string, unknown> = {};
-    for (const f of chosen) {
-      const raw = member(json, f.key);
-      const v = f.type.read(raw, path, f.key) ?? f.options.absentReadsAs;
+    for (let i = 0; i < chosen.length; i++) {
+      const f = chosen[i];
+      // Own members only: "constructor" or "toString" must not find the prototype's.
+      const raw = f.inherited && !Object.hasOwn(json, f.key) ? undefined : json[f.key];
+      // The common case of the common types without a call: a text where a text is read, ...
+      const v = typeof raw === f.passes ? raw : (f.read(raw, path, f.key) ?? f.absentReadsAs);
       if (v !== undefined) record[f.name] = v;
     }
     return record as M;
+  };
+
+  const fromJson = (json: JsonValue): M => {
+    try {
+      return readAt(json, null);
+    } catch (error) {
+      if (error !== failedFast) throw error;
+      return readAt(json, '');
+    }
   };
 
   const writeFields = (record: M, chosen: readonly AnyField[]): JsonObject => {
@@ -240,7 +300,7 @@ export function defineModel<const F extends readonly AnyField[]>(
   return {
     fields,
     readAt,
-    fromJson: (json) => readAt(json, ''),
+    fromJson,
     toJson: (record) =>
       rules.write
         ? rules.write(record, (names) => writeFields(record, pick(names)))

@@ -1,8 +1,10 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isIndexName, isKeptSpelling, memberOrder, parseExact } from './exact_json';
 
 /**
- * A decoded JSON value. Numbers read from the wire are `LosslessNumber`s, which keep their spelling
- * ("5" and "5.0" stay different); plain numbers appear in values the app builds itself.
+ * A decoded JSON value. A number read from the wire is a plain number when its spelling is what
+ * `String` gives for it, else a `LosslessNumber` that keeps the spelling ("5" and "5.0" stay
+ * different); values the app builds itself hold plain numbers.
  */
 export type JsonValue = string | number | boolean | null | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -15,15 +17,73 @@ export class WireFormatError extends Error {
 }
 
 /**
- * Parses JSON text keeping the spelling of every number. A key given twice takes its last value,
+ * True when the platform's reader would change what the text says: a number spelled otherwise than
+ * `String` prints it (an exponent, a trailing zero of the fraction, -0, more than 15 digits, a value
+ * under 1e-6), or a member name that looks like an index (a JS object lists those first). One pass
+ * that jumps over strings; text that is not JSON gives any answer, the reading then refuses it.
+ */
+export function needsExactReading(text: string): boolean {
+  const n = text.length;
+  let p = 0;
+  while (p < n) {
+    const c = text.charCodeAt(p);
+    if (c === 34) {
+      const start = p + 1;
+      let end = text.indexOf('"', start);
+      while (end > 0 && text.charCodeAt(end - 1) === 92 && !evenSlashesBefore(text, end)) {
+        end = text.indexOf('"', end + 1);
+      }
+      if (end < 0) return false;
+      p = end + 1;
+      const first = text.charCodeAt(start);
+      if (first >= 48 && first <= 57 && end - start <= 10) {
+        let q = p;
+        while (q < n && isSpace(text.charCodeAt(q))) q++;
+        if (text.charCodeAt(q) === 58 && isIndexName(text.slice(start, end))) return true;
+      }
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      const start = p;
+      for (p++; p < n; p++) {
+        const d = text.charCodeAt(p);
+        // Digits, the point, the exponent and its sign.
+        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
+      }
+      if (!isKeptSpelling(text, start, p)) return true;
+    } else {
+      p++;
+    }
+  }
+  return false;
+}
+
+/** Whether the backslashes just before `at` pair up, so that the quote there ends its string. */
+function evenSlashesBefore(text: string, at: number): boolean {
+  let slashes = 0;
+  while (text.charCodeAt(at - 1 - slashes) === 92) slashes++;
+  return slashes % 2 === 0;
+}
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/**
+ * Parses JSON text keeping the spelling of every number whose plain reading would change it, and the
+ * written order of members wherever a JS object would reorder them (`members`). The platform's reader
+ * does the work unless the text holds such a number or name. A key given twice takes its last value,
  * as the standard reader does.
  */
 export function parseJsonText(text: string): JsonValue {
   try {
-    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+    return (needsExactReading(text) ? parseExact(text) : JSON.parse(text)) as JsonValue;
   } catch {
     throw new WireFormatError('The body is not JSON');
   }
+}
+
+/** The members of an object in the order the text gave them. */
+export function members(object: JsonObject): [string, JsonValue][] {
+  const order = (object as { [memberOrder]?: string[] })[memberOrder];
+  if (!order) return Object.entries(object);
+  return order.map((name) => [name, object[name]]);
 }
 
 /** Compact JSON text; `LosslessNumber`s are written with their original spelling. */
@@ -71,7 +131,8 @@ export function textForm(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
+  // A plain number is one whose spelling `String` gives back (a fraction keeps its point).
+  if (typeof value === 'number') return String(value);
   if (isLosslessNumber(value)) {
     const v = value.value;
     // JSON allows no leading zeros, so a whole number's spelling is already its decimal digits.

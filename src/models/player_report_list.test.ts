@@ -12,6 +12,19 @@ describe('GameReportData', () => {
       `{"games":[],"game_reports":{"0":${row(1)},"1":${row(2)},"2":${row(3)}}}`,
     ],
     ['a list of rows', `{"games":[],"game_reports":[${row(1)},${row(2)},${row(3)}]}`],
+    // A JS object would list "2" and "5" before "7", and names before indexes.
+    [
+      'an object of rows named like indexes out of order',
+      `{"games":[],"game_reports":{"7":${row(1)},"2":${row(2)},"5":${row(3)}}}`,
+    ],
+    [
+      'an object of rows with names and indexes mixed',
+      `{"games":[],"game_reports":{"b":${row(1)},"10":${row(2)},"a":${row(3)}}}`,
+    ],
+    [
+      'indexed rows whose bodies are spaced out and hold exact numbers',
+      `{ "games" : [ ] , "game_reports" : { "9" : {"id":1,"status":1.50} , "3" : {"id":2,"status":-0} , "1" : {"id":3} } }`,
+    ],
   ])('reads %s', (_, json) => {
     expect(readData(json).gameReports?.map((r) => stringifyJson(r.id ?? null))).toEqual(['1', '2', '3']);
   });

@@ -160,3 +160,17 @@ describe('FileDownloaderProvider', () => {
     expect(answer).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the app-wide downloader', () => {
+  it('is made on its first look-up, once, and not started', async () => {
+    const { createHolders } = await import('./app_holders');
+    const { LightTheme } = await import('@/themes/light_theme');
+    const context = createHolders(LightTheme.getLightTheme(), false);
+    const first = context.read(FileDownloaderProvider);
+    expect(first.downloadStatus).toBe(DownloadStatus.NotStarted);
+    expect(first.downloadPercentage).toBe(0);
+    expect(context.read(FileDownloaderProvider)).toBe(first);
+    // Another app context has its own.
+    expect(createHolders(LightTheme.getLightTheme(), false).read(FileDownloaderProvider)).not.toBe(first);
+  });
+});

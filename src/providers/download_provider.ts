@@ -51,6 +51,11 @@ export class FileDownloaderProvider extends ChangeNotifier {
     super();
   }
 
+  /** The app makes its one downloader when the update page first looks for it, not at start. */
+  static createOnFirstUse(): FileDownloaderProvider {
+    return new FileDownloaderProvider();
+  }
+
   get downloadStatus(): DownloadStatus {
     return this._downloadStatus;
   }

@@ -18,7 +18,13 @@ export class BuildContext {
 
   /** The holder of that class; a missing one is a wiring fault and fails loudly. */
   read<T extends ChangeNotifier>(type: HolderType<T>): T {
-    const holder = this._holders.get(type);
+    let holder = this._holders.get(type);
+    // A holder that only a later screen needs is made on its first look-up, with that screen's code.
+    const create = (type as { createOnFirstUse?: () => T }).createOnFirstUse;
+    if (!holder && create) {
+      holder = create();
+      this._holders.set(type, holder);
+    }
     if (!holder) throw new Error(`No holder of type ${type.name} is provided`);
     return holder as T;
   }

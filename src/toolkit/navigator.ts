@@ -8,7 +8,7 @@ export interface RouteOptions {
   kind?: RouteKind;
   /** The route-table name this route was opened by, if any. */
   name?: string;
-  /** Page transition; pages opened through the slide route slide in from the right. */
+  /** Page transition: only the slide route slides in from the right; every other page appears in place. */
   transition?: 'slide-left' | 'none';
   /** Dialogs and sheets: a tap on the layer behind closes the route. */
   barrierDismissible?: boolean;
@@ -33,17 +33,18 @@ export class Route<R = unknown> {
   readonly barrierColor: string;
   readonly modal: boolean;
   onWillPop?: () => boolean | Promise<boolean>;
-  /** Built once when the route is pushed, so the screen keeps its state while it stays on the stack. */
-  readonly content: ReactNode;
+  private readonly _build: RouteBuilder;
+  private _content: ReactNode;
   /** Resolves with the pop result when the route leaves the stack (undefined when removed). */
   readonly popped: Promise<R | undefined>;
   private _resolve!: (value: R | undefined) => void;
   private _active = true;
 
-  constructor(build: () => ReactNode, options: RouteOptions = {}) {
+  constructor(build: RouteBuilder, options: RouteOptions = {}) {
+    this._build = build;
     this.kind = options.kind ?? 'page';
     this.name = options.name;
-    this.transition = options.transition ?? (this.kind === 'page' ? 'slide-left' : 'none');
+    this.transition = options.transition ?? 'none';
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'page';
     this.barrierColor =
       options.barrierColor ?? (this.kind === 'overlay' ? 'transparent' : 'rgba(0, 0, 0, 0.54)');
@@ -52,7 +53,21 @@ export class Route<R = unknown> {
     this.popped = new Promise((resolve) => {
       this._resolve = resolve;
     });
-    this.content = build();
+    this._content = build();
+  }
+
+  /** Built once when the route is pushed, so the screen keeps its state while it stays on the stack. */
+  get content(): ReactNode {
+    return this._content;
+  }
+
+  /**
+   * After its screen's code could not be fetched: fetches it again (where the builder can), then
+   * builds the screen anew. Rejects, leaving the route as it was, when the fetch fails again.
+   */
+  async reload(): Promise<void> {
+    await this._build.preload?.();
+    this._content = this._build();
   }
 
   get isActive(): boolean {
@@ -67,7 +82,8 @@ export class Route<R = unknown> {
   }
 }
 
-export type RouteBuilder = () => ReactNode;
+/** Builds a fresh screen; `preload`, where given, fetches the screen's code ahead of its first use. */
+export type RouteBuilder = (() => ReactNode) & { preload?: () => Promise<unknown> };
 
 /**
  * A stack of routes: pages, dialogs, bottom sheets and overlays share it, so one `pop` closes
@@ -75,6 +91,7 @@ export type RouteBuilder = () => ReactNode;
  */
 export class NavigatorState extends ChangeNotifier {
   private _routes: Route[] = [];
+  private _prepared: Route[] = [];
   private _table: Readonly<Record<string, RouteBuilder>> = {};
 
   get routes(): readonly Route[] {
@@ -89,13 +106,46 @@ export class NavigatorState extends ChangeNotifier {
     this._table = table;
   }
 
+  /** Fetches the code of a named route's screen ahead of its first use; a name without any is ignored. */
+  preloadNamed(name: string): void {
+    if (Object.hasOwn(this._table, name)) void this._table[name].preload?.()?.catch(() => undefined);
+  }
+
+  /**
+   * Routes built and drawn out of sight, not yet on the stack: a screen that must appear at a set
+   * moment is laid out ahead, and pushing it then only reveals it, its state kept.
+   */
+  get prepared(): readonly Route[] {
+    return this._prepared;
+  }
+
+  prepareNamed(name: string): Route {
+    const route = this.routeFor(name);
+    this._prepared = [...this._prepared, route];
+    this.notifyListeners();
+    return route;
+  }
+
+  /** Drops a prepared route that will not be shown. */
+  discardPrepared(route: Route): void {
+    if (!this._prepared.includes(route)) return;
+    this._prepared = this._prepared.filter((r) => r !== route);
+    route.complete(undefined);
+    this.notifyListeners();
+  }
+
   private routeFor(name: string): Route {
     if (!Object.hasOwn(this._table, name)) throw new Error(`No route named "${name}" in the route table`);
     const build = this._table[name];
     return new Route(build, { name });
   }
 
+  private unprepare(route: Route): void {
+    if (this._prepared.includes(route)) this._prepared = this._prepared.filter((r) => r !== route);
+  }
+
   push<R = unknown>(route: Route<R>): Promise<R | undefined> {
+    this.unprepare(route as Route);
     this._routes = [...this._routes, route as Route];
     this.notifyListeners();
     return route.popped;
@@ -123,6 +173,7 @@ export class NavigatorState extends ChangeNotifier {
     route: Route<R>,
     keep: (r: Route) => boolean = () => false,
   ): Promise<R | undefined> {
+    this.unprepare(route as Route);
     let cut = this._routes.length;
     while (cut > 0 && !keep(this._routes[cut - 1])) cut--;
     const removed = this._routes.slice(cut);
@@ -182,8 +233,9 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Empties the stack (tests). */
   reset(): void {
-    const old = this._routes;
+    const old = [...this._routes, ...this._prepared];
     this._routes = [];
+    this._prepared = [];
     for (const r of old) r.complete(undefined);
     this.notifyListeners();
   }
@@ -192,7 +244,7 @@ export class NavigatorState extends ChangeNotifier {
 /** The app's one navigator. */
 export const navigator = new NavigatorState();
 
-/** A page route that slides in from the right. */
+/** A page route; it appears in place unless it is given the slide transition. */
 export function pageRoute(build: RouteBuilder, options: Omit<RouteOptions, 'kind'> = {}): Route {
   return new Route(build, { ...options, kind: 'page' });
 }

@@ -12,7 +12,6 @@ import {
   showOverlay,
 } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { lazyScreen } from './route_boundary';
 
 beforeEach(() => {
   render(<NavigatorHost />);
@@ -53,6 +52,11 @@ function Shell() {
       </EndDrawer>
     </div>
   );
+}
+
+/** What a screen whose code could not be fetched throws while drawing. */
+function NotYetFetched(): never {
+  throw new TypeError('Failed to fetch dynamically imported module: /assets/shell.js');
 }
 
 /** A screen that fails while drawing until told otherwise. */
@@ -220,21 +224,27 @@ describe('a failure inside one route layer', () => {
   });
 
   it('shows the connection-error page for a screen whose code cannot be fetched; Retry fetches it again', async () => {
-    const load = vi
-      .fn<() => Promise<{ default: () => React.ReactNode }>>()
+    // A route builder as the route table makes them: it draws the screen once its code is in.
+    const code = { loaded: false };
+    const preload = vi
+      .fn<() => Promise<void>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/shell.js'))
-      .mockResolvedValue({ default: () => <h1>Signed in</h1> });
-    const Shell = lazyScreen(load);
+      .mockImplementation(async () => {
+        code.loaded = true;
+      });
+    const build = Object.assign(() => (code.loaded ? <h1>Signed in</h1> : <NotYetFetched />), { preload });
     openPage(<h1>Splash</h1>);
-    await act(async () => {
-      navigator.pushAndRemoveUntil(pageRoute(() => <Shell />));
+    act(() => {
+      navigator.pushAndRemoveUntil(pageRoute(build));
     });
     expect(screen.getByRole('heading', { name: 'Connection Error' })).toBeInTheDocument();
 
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    });
-    expect(load).toHaveBeenCalledTimes(2);
+    // The connection is still down: the page stays, with its Retry.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByRole('heading', { name: 'Connection Error' })).toBeInTheDocument();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(preload).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('heading', { name: 'Signed in' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });

@@ -126,7 +126,11 @@ function RouteLayer({
   // A failure inside this layer replaces only this layer's content.
   const content = (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary fallback={failureView}>{route.content}</RouteErrorBoundary>
+      <RouteErrorBoundary
+        fallback={failureView}
+        reload={() => route.reload()}
+        content={() => route.content}
+      />
     </RouteContext.Provider>
   );
   if (route.kind === 'page') {
@@ -160,7 +164,7 @@ function RouteLayer({
 /**
  * Renders the route stack: every route stays mounted; pages under an opaque page are hidden, and what
  * lies under a modal layer (a dialog) is inert until it closes. Escape does what the back key does
- * for a dialog, sheet or overlay on top.
+ * for a dialog, sheet or overlay on top. Prepared routes are drawn hidden beneath.
  */
 export function NavigatorHost({
   nav = appNavigator,
@@ -191,19 +195,33 @@ export function NavigatorHost({
     if (r.kind === 'page') lastPage = i;
     if (r.modal) lastModal = i;
   });
+  // One list, so that a prepared route keeps its state when it moves onto the stack.
   return (
     <>
-      {routes.map((route, i) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          nav={nav}
-          index={i + 1}
-          covered={i < lastPage}
-          blocked={i < lastModal}
-          failureView={failureView}
-        />
-      ))}
+      {[
+        ...routes.map((route, i) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            nav={nav}
+            index={i + 1}
+            covered={i < lastPage}
+            blocked={i < lastModal}
+            failureView={failureView}
+          />
+        )),
+        ...nav.prepared.map((route) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            nav={nav}
+            index={0}
+            covered
+            blocked={false}
+            failureView={failureView}
+          />
+        )),
+      ]}
     </>
   );
 }

@@ -1,58 +1,18 @@
-import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode } from 'react';
-
-/**
- * The code of a lazily loaded screen could not be fetched (the connection dropped at the moment of
- * a redirect). `retry` makes the next showing of that screen fetch it again.
- */
-export class ScreenLoadFailure extends Error {
-  constructor(
-    override readonly cause: unknown,
-    readonly retry: () => void,
-  ) {
-    super('The code of a screen could not be loaded');
-    this.name = 'ScreenLoadFailure';
-  }
-}
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 // What the browsers and the bundler's preloading say when a module's code cannot be fetched.
 const moduleFetchMessages = /dynamically imported module|module script failed|unable to preload/i;
 
 /** Whether a render error means that a screen's code could not be fetched, rather than a fault. */
 export function isScreenLoadFailure(error: unknown): boolean {
-  return (
-    error instanceof ScreenLoadFailure || (error instanceof Error && moduleFetchMessages.test(error.message))
-  );
-}
-
-/**
- * A screen whose code loads on first use, like `React.lazy`, but whose failed load can be tried
- * again: a rejected load is remembered only until the route's Retry asks for a fresh one.
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  let current: ComponentType<P>;
-  const fresh = () => {
-    current = lazy(() =>
-      load().catch((cause: unknown) => {
-        throw new ScreenLoadFailure(cause, fresh);
-      }),
-    );
-  };
-  fresh();
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, as React.lazy is
-  function LazyScreen(props: P) {
-    const Screen = current;
-    return <Screen {...props} />;
-  }
-  return LazyScreen;
+  return error instanceof Error && moduleFetchMessages.test(error.message);
 }
 
 /** What a route layer shows in place of its content after a failure, with the way on. */
 export interface RouteFailure {
   /** "load": the screen's code could not be fetched; "render": the screen failed while drawing. */
   kind: 'load' | 'render';
-  /** Draws the route's content again (fetching its code again after a load failure). */
+  /** Draws the route's content again, after fetching its code again when that had failed. */
   retry: () => void;
 }
 
@@ -60,7 +20,10 @@ export type RouteFailureView = (failure: RouteFailure) => ReactNode;
 
 interface Props {
   fallback: RouteFailureView;
-  children: ReactNode;
+  /** Fetches the layer's screen code again and builds it anew; rejects when the fetch fails again. */
+  reload: () => Promise<void>;
+  /** The layer's content, read at each drawing: a reload builds it anew. */
+  content: () => ReactNode;
 }
 
 interface State {
@@ -85,13 +48,19 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   private readonly retry = () => {
-    const { error } = this.state;
-    if (error instanceof ScreenLoadFailure) error.retry();
-    this.setState({ error: null, failed: false });
+    if (!isScreenLoadFailure(this.state.error)) {
+      this.setState({ error: null, failed: false });
+      return;
+    }
+    // The connection page stays until the code is in; a fetch that fails again leaves it up.
+    this.props.reload().then(
+      () => this.setState({ error: null, failed: false }),
+      () => undefined,
+    );
   };
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return this.props.content();
     return this.props.fallback({
       kind: isScreenLoadFailure(this.state.error) ? 'load' : 'render',
       retry: this.retry,

@@ -1,16 +1,15 @@
-import { useTranslations } from '@/localization/app_translations';
-import { renderFailureMessage, renderFailureRetry } from '@/localization/shared_texts';
 import { ConnectionErrorPage } from './connection_error_page';
 import type { RouteFailure } from './route_boundary';
+import { renderFailureMessage, renderFailureRetry, useToolkitText } from './toolkit_texts';
 
 /** A screen that failed while drawing: a short message and the way to draw it again. */
 function RenderFailurePage({ onRetry }: { onRetry: () => void }) {
-  const t = useTranslations();
+  const text = useToolkitText();
   return (
     <div role="alert" className="tk-render-failure">
-      <p>{t.text(renderFailureMessage)}</p>
+      <p>{text(renderFailureMessage)}</p>
       <button type="button" onClick={onRetry}>
-        {t.text(renderFailureRetry)}
+        {text(renderFailureRetry)}
       </button>
     </div>
   );

@@ -15,6 +15,7 @@ import { HolderProvider } from '@/toolkit/holders';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { SplashScreen } from './splash_screen';
+import { startUpdateRead } from './splash_sequence';
 
 // The device layer and the backend, as the splash sees them.
 const device = vi.hoisted(() => ({
@@ -45,7 +46,7 @@ vi.mock('@/platform/push', () => ({
 vi.mock('@/platform/connectivity', () => ({
   connectivity: () => ({ isOnline: async () => device.online, onNetworkRestored: () => () => undefined }),
 }));
-vi.mock('@/services/api', () => ({ fetchWebsiteData: () => device.website() }));
+vi.mock('@/services/site_api', () => ({ fetchWebsiteData: () => device.website() }));
 
 const social = { liveChatUrl: 'https://chat.example', email: 'help@example.com', telegramName: '@qk' };
 const site = (data: object): ApiResult<WebsiteDataResponse> => ({ ok: true, value: { data } });
@@ -132,6 +133,31 @@ describe('SplashScreen start-up', () => {
     expect(store.getString('telegram_name')).toBe('@qk');
   });
 
+  it('lays the shell out as soon as the website data is in; the timer only reveals it', async () => {
+    await startSplash();
+    await answerNode({ version: '1.2.3', url: 'https://cdn.example/app.apk' });
+    await advance(2000);
+    expect(navigator.prepared.map((r) => r.name)).toEqual(['/dashboardBL']);
+    expect(routeNames()).toEqual(['/splash']);
+    expect(screen.getByText('screen /dashboardBL')).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'QK417' })).toBeVisible();
+    await advance(1000);
+    expect(routeNames()).toEqual(['/dashboardBL']);
+    expect(navigator.prepared).toEqual([]);
+  });
+
+  it('takes over the update read started before the app rendered, timed from its answer', async () => {
+    startUpdateRead();
+    await act(async () => device.nodeAnswers[0].resolve({ version: '1.2.3' }));
+    await advance(500); // the app's first render comes later than the answer
+    await startSplash();
+    expect(device.nodeAnswers).toHaveLength(1);
+    await advance(1499);
+    expect(device.website).not.toHaveBeenCalled();
+    await advance(1);
+    expect(device.website).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { stored: 'yes', route: '/dashboardAL', isLogin: true },
     { stored: 'no', route: '/dashboardBL', isLogin: false },
@@ -197,6 +223,30 @@ describe('SplashScreen start-up', () => {
     expect(routeNames()).toEqual(['/splash']);
     expect(device.website).toHaveBeenCalledTimes(1);
     expect(context.read(MainMenuBloc).currecnyCode).toBe('');
+    // ... and says so, with a way on: Retry asks again and carries the start-up through.
+    expect(screen.getByText('Connection Error')).toBeInTheDocument();
+    device.website.mockResolvedValue(goodSite);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await advance(0);
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    expect(device.website).toHaveBeenCalledTimes(2);
+    await advance(1000);
+    expect(routeNames()).toEqual(['/dashboardBL']);
+    expect(context.read(MainMenuBloc).currecnyCode).toBe('IDR');
+  });
+
+  it('a Retry whose website data fails again shows the error page again', async () => {
+    device.website.mockResolvedValue({ ok: true, value: { message: 'Contact Administrator...' } });
+    await startSplash({ loggedIn: 'yes' });
+    await answerNode({ version: '1.2.3' });
+    await advance(2000);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await advance(0);
+    expect(screen.getByText('Connection Error')).toBeInTheDocument();
+    device.website.mockResolvedValue(goodSite);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await advance(1000);
+    expect(routeNames()).toEqual(['/dashboardAL']);
   });
 
   it('a closed site stores its settings and opens "/maintenance" 1 s later, without the currency code', async () => {

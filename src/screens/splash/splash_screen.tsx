@@ -24,18 +24,19 @@ export function SplashScreen() {
   const theme = useHolder(ThemeBloc);
   const context = useBuildContext();
   const [offline, setOffline] = useState(false);
+  const [websiteFailed, setWebsiteFailed] = useState(false);
   const [logo, setLogo] = useState<string | null>('');
   const sequence = useRef<SplashSequence | null>(null);
 
   useEffect(() => {
     void setPreferredOrientation('portrait');
-    const s = new SplashSequence(context, { setOffline, setLogo });
+    const s = new SplashSequence(context, { setOffline, setLogo, setWebsiteFailed });
     sequence.current = s;
     s.start();
     return () => s.stop();
   }, [context]);
 
-  if (offline) return <NoConnection onRetry={() => sequence.current?.checkConnection()} />;
+  if (offline || websiteFailed) return <NoConnection onRetry={() => sequence.current?.retry()} />;
 
   const pallet = theme.getTheme();
   return (

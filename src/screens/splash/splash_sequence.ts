@@ -1,4 +1,5 @@
 import { prefsMobileLogo, prefsUserLoggedIn } from '@/constants/pref_constants';
+import type { FirebaseModel } from '@/models/firebase_model';
 import type { WebsiteDataResponse } from '@/models/website_data_response';
 import { getAppInfo } from '@/platform/app_info';
 import { listenPushLaunch, type PushLaunchMessage } from '@/platform/push';
@@ -6,9 +7,9 @@ import { readUpdateNode } from '@/platform/update_node';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
-import { fetchWebsiteData } from '@/services/api';
+import { fetchWebsiteData } from '@/services/site_api';
 import type { BuildContext } from '@/toolkit/holders';
-import { navigator } from '@/toolkit/navigator';
+import { navigator, type Route } from '@/toolkit/navigator';
 import { ConnectionStatusSingleton, type StreamSubscription } from '@/utils/connection';
 import { SharedPrefUtils } from '@/utils/preference';
 import { isCurrentVersion } from '@/utils/version';
@@ -18,10 +19,41 @@ export const updateCheckDelayMs = 2000;
 /** Wait after a good website-data answer before the splash moves on. */
 export const redirectDelayMs = 1000;
 
+/** An answer and the moment it arrived, which its wait is timed from. */
+interface Arrived<T> {
+  value: T;
+  at: number;
+}
+
+function arrival<T>(answer: Promise<T>): Promise<Arrived<T>> {
+  return answer.then((value) => ({ value, at: Date.now() }));
+}
+
+let earlyUpdateRead: Promise<Arrived<FirebaseModel | null>> | null = null;
+
+/**
+ * Starts the first read of the update node at once, before the app renders anything; the splash's
+ * first version check takes this answer over.
+ */
+export function startUpdateRead(): void {
+  if (earlyUpdateRead) return;
+  earlyUpdateRead = arrival(readUpdateNode());
+  // Whether or not a splash takes it over, a failed read is not an unhandled one.
+  earlyUpdateRead.catch(() => undefined);
+}
+
+function takeEarlyUpdateRead(): Promise<Arrived<FirebaseModel | null>> | null {
+  const read = earlyUpdateRead;
+  earlyUpdateRead = null;
+  return read;
+}
+
 /** What the splash shows, told by the sequence. */
 export interface SplashView {
   setOffline(offline: boolean): void;
   setLogo(address: string | null): void;
+  /** The website data failed or could not be used: the connection-error page, whose Retry asks again. */
+  setWebsiteFailed(failed: boolean): void;
 }
 
 /**
@@ -35,8 +67,12 @@ export class SplashSequence {
   private connection: StreamSubscription | null = null;
   private stopPush: (() => void) | null = null;
   private stopped = false;
+  // The screen the redirect will reveal, laid out while the last wait runs.
+  private next: Route | null = null;
   // One redirect per splash: a launch from a push message runs the check twice.
   private redirected = false;
+  // Set while the website data has failed, to what its Retry needs.
+  private websiteRetry: { storedLogin: boolean } | null = null;
   private readonly storedLogin: Promise<boolean>;
   private readonly installedVersion: Promise<string | null>;
 
@@ -71,6 +107,7 @@ export class SplashSequence {
 
   stop(): void {
     this.stopped = true;
+    if (this.next) navigator.discardPrepared(this.next);
     this.reads.abort();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
@@ -82,7 +119,17 @@ export class SplashSequence {
     if (!this.stopped) this.view.setOffline(!online);
   }
 
-  /** One connectivity check; its answer sets the offline flag. The "Retry" button runs it too. */
+  /** The connection-error page's "Retry": the connection check, and the website data when that failed. */
+  retry(): void {
+    this.checkConnection();
+    const failed = this.websiteRetry;
+    if (!failed || this.stopped) return;
+    this.websiteRetry = null;
+    this.view.setWebsiteFailed(false);
+    void this.populateWebSiteData(failed.storedLogin);
+  }
+
+  /** One connectivity check; its answer sets the offline flag. */
   checkConnection(): void {
     ConnectionStatusSingleton.getInstance()
       .checkConnection()
@@ -92,12 +139,16 @@ export class SplashSequence {
       );
   }
 
-  private later(ms: number, action: () => void): void {
+  /** Runs `action` `ms` after `from` (the arrival of the answer that started the wait). */
+  private later(ms: number, from: number, action: () => void): void {
     if (this.stopped) return;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.stopped) action();
-    }, ms);
+    const t = setTimeout(
+      () => {
+        this.timers.delete(t);
+        if (!this.stopped) action();
+      },
+      Math.max(0, ms - (Date.now() - from)),
+    );
     this.timers.add(t);
   }
 
@@ -112,15 +163,25 @@ export class SplashSequence {
 
   /** Reads the update node; 2 seconds after its answer compares the versions and redirects. */
   updateCheck(): void {
-    readUpdateNode({ signal: this.reads.signal }).then(
-      (record) => {
+    const read = takeEarlyUpdateRead() ?? arrival(readUpdateNode({ signal: this.reads.signal }));
+    read.then(
+      ({ value: record, at }) => {
         if (this.stopped) return;
         const latest = record?.version;
         this.context.read(UpdateCheckBloc).appUpdateURL = record?.url ?? null;
-        this.later(updateCheckDelayMs, () => void this.compareAndRedirect(latest));
+        void this.preloadNext(latest);
+        this.later(updateCheckDelayMs, at, () => void this.compareAndRedirect(latest));
       },
       () => undefined,
     );
+  }
+
+  /** Fetches the code of the screen the start-up will most likely lead to, while the wait runs. */
+  private async preloadNext(latest: string | undefined): Promise<void> {
+    const [installed, storedLogin] = await Promise.all([this.installedVersion, this.storedLogin]);
+    if (this.stopped) return;
+    if (!isCurrentVersion(installed, latest)) navigator.preloadNamed('/update-dialog');
+    else navigator.preloadNamed(storedLogin ? '/dashboardAL' : '/dashboardBL');
   }
 
   private async compareAndRedirect(latest: string | undefined): Promise<void> {
@@ -145,27 +206,37 @@ export class SplashSequence {
   }
 
   private async populateWebSiteData(storedLogin: boolean): Promise<void> {
-    const result = await fetchWebsiteData();
-    if (this.stopped || !result.ok) return;
+    const { value: result, at } = await arrival(fetchWebsiteData());
+    if (this.stopped) return;
+    // No answer, a refusal, an empty answer or one without the social handles: the start-up cannot
+    // go on, so the splash says so and offers Retry instead of spinning for ever.
+    const failed = () => {
+      this.websiteRetry = { storedLogin };
+      this.view.setWebsiteFailed(true);
+    };
+    if (!result.ok) return failed();
     const answer: WebsiteDataResponse = result.value;
-    // A refusal, an empty answer or one without the social handles keeps the splash as it is.
-    if (answer.message !== undefined) return;
+    if (answer.message !== undefined) return failed();
     const data = answer.data;
-    if (!data) return;
+    if (!data) return failed();
     if (data.status === false) {
       SharedPrefUtils.storeAllValues(answer);
-      this.later(redirectDelayMs, () => navigator.pushNamedAndRemoveUntil('/maintenance'));
+      this.later(redirectDelayMs, at, () => navigator.pushNamedAndRemoveUntil('/maintenance'));
       return;
     }
-    if (!data.socialHandles) return;
+    if (!data.socialHandles) return failed();
     const mainMenu = this.context.read(MainMenuBloc);
     mainMenu.currecnyCode = data.currenyCode ?? '';
     SharedPrefUtils.storeAllValues(answer);
-    this.later(redirectDelayMs, () => {
-      const route = storedLogin ? '/dashboardAL' : '/dashboardBL';
+    const route = storedLogin ? '/dashboardAL' : '/dashboardBL';
+    // Built now and drawn out of sight, so that the timer only has to reveal it.
+    const next = navigator.prepareNamed(route);
+    this.next = next;
+    this.later(redirectDelayMs, at, () => {
       mainMenu.mainMenu = route;
       mainMenu.showPopUpDialog = true;
-      navigator.pushNamedAndRemoveUntil(route);
+      this.next = null;
+      navigator.pushAndRemoveUntil(next);
     });
   }
 }
