@@ -112,16 +112,24 @@ test('the category menu pins once, without flickering, on a page that only just 
   expect(seen).toEqual({ flips: 1, pinned: true });
 });
 
-test('a shell whose code cannot be fetched shows the connection-error page, not a blank one', async ({
+test('a shell whose code cannot be fetched shows the connection-error page; Retry loads it once the connection is back', async ({
   page,
 }) => {
+  // The signed-in shell's code cannot be had: neither ahead of time nor at the sign-in.
+  const shellCode = '**/assets/after_login_screen_loader-*.js';
+  await page.route(shellCode, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await openLoginSheet(page);
-  // The connection drops just as the signed-in shell's code is asked for.
-  await page.route('**/assets/after_login_screen_loader-*.js', (route) =>
-    route.abort('internetdisconnected'),
-  );
   await submitLogin(page, 'demo01');
   await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+  // Still offline: the page stays, with its way on.
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
+
+  await page.unroute(shellCode);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(bottomBar(page)).toBeVisible();
+  await expect(page.getByText('Welcome demo01')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toHaveCount(0);
 });
