@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { startTestApp } from '@/testing/test_harness';
-import { DateDropDown } from './date_dropdown';
-import { TransactionDropDown } from './transaction_type_dropdown';
+import { DateDropDown } from './date_drop_down';
+import { TransactionDropDown } from './transaction_drop_down';
 
 const ranges = [
   'Today',

@@ -4,8 +4,8 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { PlayerReportBloc } from '@/providers/player_report_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { answer, startTestApp, type TestApp } from '@/testing/test_harness';
-import { GameStatementPage } from './game_statement_page';
-import { TransactionStatementPage } from './transaction_statement_page';
+import { GameStatementScreen } from './game_statement_screen';
+import { TransactionStatementScreen } from './transaction_statement_screen';
 
 const history = 'getTransactionHistoryByTypeDate';
 const prefs = { startDate: '1 March 2024', endDate: '5 March 2024', laravelSession: 's' };
@@ -53,7 +53,7 @@ describe('the game statement page', () => {
           },
         }),
       },
-      first: () => <GameStatementPage />,
+      first: () => <GameStatementScreen />,
     });
     expect(await screen.findByText('Loss')).toBeVisible();
     expect(firstRequest(app)).toEqual({
@@ -93,7 +93,7 @@ describe('the game statement page', () => {
     await startTestApp({
       prefs,
       answers: { [history]: answer(200, { data: { items: [], ttlTo: '0' } }) },
-      first: () => <GameStatementPage />,
+      first: () => <GameStatementScreen />,
     });
     expect(await screen.findByText("Don't have statement this month.")).toBeVisible();
     expect(screen.queryByTestId('statement-totals')).toBeNull();
@@ -113,7 +113,7 @@ describe('the transaction statement page', () => {
           },
         }),
       },
-      first: () => <TransactionStatementPage />,
+      first: () => <TransactionStatementScreen />,
     });
     expect(await screen.findByText('Last Balance')).toBeVisible();
     expect(screen.getByText('0.00')).toBeVisible();
