@@ -1,9 +1,11 @@
+import { baseUrl, getWebsiteData } from '@/constants/app_constants';
 import { prefsMobileLogo, prefsUserLoggedIn } from '@/constants/pref_constants';
 import type { FirebaseModel } from '@/models/firebase_model';
 import type { WebsiteDataResponse } from '@/models/website_data_response';
+import { answerArrivedAt } from '@/platform/answer_timing';
 import { getAppInfo } from '@/platform/app_info';
 import { listenPushLaunch, type PushLaunchMessage } from '@/platform/push';
-import { readUpdateNode } from '@/platform/update_node';
+import { readUpdateNode, updateNodeUrl } from '@/platform/update_node';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
@@ -25,8 +27,9 @@ interface Arrived<T> {
   at: number;
 }
 
-function arrival<T>(answer: Promise<T>): Promise<Arrived<T>> {
-  return answer.then((value) => ({ value, at: Date.now() }));
+/** The answer and when it arrived: as the browser recorded it for `address`, else when it is seen. */
+function arrival<T>(answer: Promise<T>, address: string): Promise<Arrived<T>> {
+  return answer.then((value) => ({ value, at: answerArrivedAt(address) ?? Date.now() }));
 }
 
 let earlyUpdateRead: Promise<Arrived<FirebaseModel | null>> | null = null;
@@ -37,7 +40,7 @@ let earlyUpdateRead: Promise<Arrived<FirebaseModel | null>> | null = null;
  */
 export function startUpdateRead(): void {
   if (earlyUpdateRead) return;
-  earlyUpdateRead = arrival(readUpdateNode());
+  earlyUpdateRead = arrival(readUpdateNode(), updateNodeUrl());
   // Whether or not a splash takes it over, a failed read is not an unhandled one.
   earlyUpdateRead.catch(() => undefined);
 }
@@ -149,7 +152,8 @@ export class SplashSequence {
 
   /** Reads the update node; 2 seconds after its answer compares the versions and redirects. */
   updateCheck(): void {
-    const read = takeEarlyUpdateRead() ?? arrival(readUpdateNode({ signal: this.reads.signal }));
+    const read =
+      takeEarlyUpdateRead() ?? arrival(readUpdateNode({ signal: this.reads.signal }), updateNodeUrl());
     read.then(
       ({ value: record, at }) => {
         if (this.stopped) return;
@@ -192,7 +196,7 @@ export class SplashSequence {
   }
 
   private async populateWebSiteData(storedLogin: boolean): Promise<void> {
-    const { value: result, at } = await arrival(fetchWebsiteData());
+    const { value: result, at } = await arrival(fetchWebsiteData(), baseUrl + getWebsiteData);
     if (this.stopped || !result.ok) return;
     const answer: WebsiteDataResponse = result.value;
     // A refusal, an empty answer or one without the social handles keeps the splash as it is.
