@@ -18,8 +18,11 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-const get = (p: string, acceptEncoding: string, method = 'GET') =>
-  appFile(dist, p, method, true, acceptEncoding);
+async function get(p: string, acceptEncoding: string, method = 'GET') {
+  const reply = await appFile(dist, p, method, true, acceptEncoding);
+  if (!reply) throw new Error(`no file for ${p}`);
+  return { headers: (reply.headers ?? {}) as Record<string, string>, body: reply.body as Buffer };
+}
 
 function decoded(body: unknown, encoding: unknown): string {
   const bytes = body as Buffer;
@@ -41,27 +44,27 @@ describe('the built app, compressed', () => {
     ['', undefined],
   ])('Accept-Encoding %j gives %s, the same text, Vary and its own length', async (accept, encoding) => {
     const reply = await get('/assets/index-AbCd1234.js', accept);
-    const headers = reply?.headers ?? {};
+    const headers = reply.headers;
     expect(headers['content-encoding']).toBe(encoding);
     expect(headers.vary).toBe('Accept-Encoding');
     expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect(decoded(reply?.body, encoding)).toBe(script);
-    expect(headers['content-length']).toBe(String((reply?.body as Buffer).length));
-    if (encoding) expect((reply?.body as Buffer).length).toBeLessThan(script.length / 3);
+    expect(decoded(reply.body, encoding)).toBe(script);
+    expect(headers['content-length']).toBe(String(reply.body.length));
+    if (encoding) expect(reply.body.length).toBeLessThan(script.length / 3);
   });
 
   it('compresses index.html too, and keeps it uncached', async () => {
     const reply = await get('/', 'gzip');
-    expect(reply?.headers?.['content-encoding']).toBe('gzip');
-    expect(reply?.headers?.['cache-control']).toBe('no-cache');
-    expect(decoded(reply?.body, 'gzip')).toContain('<title>QK417</title>');
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(decoded(reply.body, 'gzip')).toContain('<title>QK417</title>');
   });
 
   it('answers HEAD with the compressed length and no body', async () => {
     const full = await get('/assets/index-AbCd1234.js', 'br');
     const head = await get('/assets/index-AbCd1234.js', 'br', 'HEAD');
-    expect(head?.body).toBeUndefined();
-    expect(head?.headers?.['content-length']).toBe(full?.headers?.['content-length']);
+    expect(head.body).toBeUndefined();
+    expect(head.headers['content-length']).toBe(full.headers['content-length']);
   });
 
   it.each([
@@ -69,8 +72,8 @@ describe('the built app, compressed', () => {
     ['a file too small to gain', '/assets/tiny-AbCd1234.js', 'Accept-Encoding'],
   ])('sends %s as it is', async (_, p, vary) => {
     const reply = await get(p, 'br, gzip');
-    expect(reply?.headers?.['content-encoding']).toBeUndefined();
-    expect(reply?.headers?.vary).toBe(vary);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers.vary).toBe(vary);
   });
 
   it('refuses an encoding weighed at 0 by name even when "*" would allow it', () => {
