@@ -1,5 +1,11 @@
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
-import { isIndexName, isKeptSpelling, memberOrder, parseExact } from './exact_json';
+import {
+  isIndexName,
+  isKeptSpelling,
+  isLosslessNumber,
+  LosslessNumber,
+  memberOrder,
+  parseExact,
+} from './exact_json';
 
 /**
  * A decoded JSON value. A number read from the wire is a plain number when its spelling is what
@@ -86,9 +92,34 @@ export function members(object: JsonObject): [string, JsonValue][] {
   return order.map((name) => [name, object[name]]);
 }
 
-/** Compact JSON text; `LosslessNumber`s are written with their original spelling. */
+/** Compact JSON text, as `JSON.stringify` writes it; `LosslessNumber`s keep their spelling. */
 export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+  return written(value) ?? 'null';
+}
+
+function written(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      break;
+    default:
+      // Left out of objects, null in lists, as the platform's writer does.
+      return undefined;
+  }
+  if (value === null) return 'null';
+  if (value instanceof LosslessNumber) return value.value;
+  if (Array.isArray(value)) return `[${value.map((v) => written(v) ?? 'null').join(',')}]`;
+  const parts: string[] = [];
+  for (const [key, v] of Object.entries(value)) {
+    const text = written(v);
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -9,7 +9,6 @@ import { readUpdateNode, updateNodeUrl } from '@/platform/update_node';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
-import { fetchWebsiteData } from '@/services/api';
 import type { BuildContext } from '@/toolkit/holders';
 import { navigator, type Route } from '@/toolkit/navigator';
 import { ConnectionStatusSingleton, type StreamSubscription } from '@/utils/connection';
@@ -74,6 +73,8 @@ export class SplashSequence {
   private redirected = false;
   private readonly storedLogin: Promise<boolean>;
   private readonly installedVersion: Promise<string | null>;
+  // The backend client is not needed for the first frame: its code loads while the splash waits.
+  private readonly api = import('@/services/api');
 
   constructor(
     private readonly context: BuildContext,
@@ -196,6 +197,8 @@ export class SplashSequence {
   }
 
   private async populateWebSiteData(storedLogin: boolean): Promise<void> {
+    const { fetchWebsiteData } = await this.api;
+    if (this.stopped) return;
     const { value: result, at } = await arrival(fetchWebsiteData(), baseUrl + getWebsiteData);
     if (this.stopped || !result.ok) return;
     const answer: WebsiteDataResponse = result.value;
