@@ -24,7 +24,7 @@ export interface LoggedRequest {
   search: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The body as UTF-8 text (its first 256 KiB). */
+  /** The body as UTF-8 text (its first 8 KiB). */
   body: string;
   /** Milliseconds since the epoch. */
   time: number;
@@ -39,7 +39,10 @@ export interface DemoControl {
    */
   setNextAnswer(endpoint: string, answer: NextAnswer): void;
   clearNextAnswers(): void;
-  /** The log of requests, oldest first (the last 5,000). */
+  /**
+   * The log of the API, update-node and installer requests, oldest first: the newest 5,000 that fit
+   * in 4 MiB.
+   */
   requests(): LoggedRequest[];
   clearRequests(): void;
   /** Resolves with the first request (already logged or still to come) that matches. */
@@ -59,11 +62,37 @@ export interface DemoControl {
 }
 
 const maxLogged = 5_000;
+/** The log's whole size bound, so that a flood of requests cannot grow the process. */
+export const maxLoggedBytes = 4 * 1024 * 1024;
+/** The part of each body that is kept. */
+export const loggedBodyLimit = 8 * 1024;
+const loggedHeaderLimit = 1024;
+
+/** Only the addresses tests ask about are logged: the API, the update node and the installer. */
+export function isLoggedPath(path: string): boolean {
+  return path.startsWith('/api/') || path.startsWith('/rtdb/') || path.startsWith('/downloads/');
+}
+
+/** A request cut to the sizes the log keeps. */
+export function logEntry(entry: LoggedRequest): LoggedRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(entry.headers))
+    headers[name] = value.slice(0, loggedHeaderLimit);
+  return { ...entry, headers, body: entry.body.slice(0, loggedBodyLimit) };
+}
+
+/** About what an entry costs to keep (UTF-16 text counts twice). */
+function entrySize(entry: LoggedRequest): number {
+  let chars = entry.method.length + entry.path.length * 2 + entry.search.length * 2 + entry.body.length;
+  for (const [name, value] of Object.entries(entry.headers)) chars += name.length + value.length;
+  return chars * 2 + 64;
+}
 
 /** The control API's state: canned answers and the request log. */
 export class Controller implements DemoControl {
   private readonly queues = new Map<string, NextAnswer[]>();
-  private readonly log: LoggedRequest[] = [];
+  private readonly log: { entry: LoggedRequest; size: number }[] = [];
+  private loggedBytes = 0;
   private readonly waiters = new Set<{
     match: (r: LoggedRequest) => boolean;
     resolve: (r: LoggedRequest) => void;
@@ -102,9 +131,21 @@ export class Controller implements DemoControl {
     return undefined;
   }
 
-  record(entry: LoggedRequest): void {
-    this.log.push(entry);
-    if (this.log.length > maxLogged) this.log.splice(0, this.log.length - maxLogged);
+  record(raw: LoggedRequest): void {
+    const entry = logEntry(raw);
+    const size = entrySize(entry);
+    this.log.push({ entry, size });
+    this.loggedBytes += size;
+    let drop = 0;
+    let bytes = this.loggedBytes;
+    while (drop < this.log.length - 1 && (this.log.length - drop > maxLogged || bytes > maxLoggedBytes)) {
+      bytes -= this.log[drop].size;
+      drop++;
+    }
+    if (drop > 0) {
+      this.log.splice(0, drop);
+      this.loggedBytes = bytes;
+    }
     for (const w of this.waiters) {
       if (w.match(entry)) {
         this.waiters.delete(w);
@@ -114,16 +155,22 @@ export class Controller implements DemoControl {
   }
 
   requests(): LoggedRequest[] {
-    return this.log.map((r) => ({ ...r, query: { ...r.query }, headers: { ...r.headers } }));
+    return this.log.map(({ entry: r }) => ({ ...r, query: { ...r.query }, headers: { ...r.headers } }));
+  }
+
+  /** What the log holds: entries and about how many bytes. */
+  logSize(): { entries: number; bytes: number } {
+    return { entries: this.log.length, bytes: this.loggedBytes };
   }
 
   clearRequests(): void {
     this.log.length = 0;
+    this.loggedBytes = 0;
   }
 
   waitForRequest(match: (r: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
-    const seen = this.log.find(match);
-    if (seen) return Promise.resolve(seen);
+    const seen = this.log.find(({ entry }) => match(entry));
+    if (seen) return Promise.resolve(seen.entry);
     return new Promise((resolve, reject) => {
       const waiter = {
         match,

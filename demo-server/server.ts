@@ -7,7 +7,14 @@ import type { ApiContext } from './api/context.ts';
 import { api } from './api/routes.ts';
 import { installerPath, updateNode } from './api/site.ts';
 import { appFile } from './app_files.ts';
-import { Controller, checkCaptchaSetting, type DemoControl } from './control.ts';
+import {
+  Controller,
+  checkCaptchaSetting,
+  type DemoControl,
+  isLoggedPath,
+  loggedBodyLimit,
+} from './control.ts';
+import { withSecureCookies } from './http/cookies.ts';
 import { json, message } from './http/replies.ts';
 import { bodyLimit, cannedReply, headerRecord, readBody, send, sleep } from './http/transport.ts';
 import { type DemoRequest, HttpError, type Reply } from './http/types.ts';
@@ -37,6 +44,12 @@ export interface DemoOptions {
   password?: string;
   /** The secure PIN of "demopin"; default "135790". */
   pin?: string;
+  /**
+   * The origin players reach the demo at, when that is not its own address (behind a proxy, e.g.
+   * "https://demo.example"): the update node's installer address uses it, and over https the
+   * cookies are marked Secure. By default the server's own address.
+   */
+  publicOrigin?: string;
 }
 
 export interface DemoServer {
@@ -60,7 +73,6 @@ export function appVersion(): string {
 }
 
 const maxDelayMs = 60_000;
-const loggedBodyLimit = 256 * 1024;
 
 const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -72,6 +84,20 @@ interface ServerState {
   closing: AbortController;
 }
 
+/** The app page may use none of these, and keeps windows it opens out of its browsing context. */
+export const appPageHeaders = {
+  'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=(), interest-cohort=()',
+  'cross-origin-opener-policy': 'same-origin',
+};
+
+/** Every API answer: no address of the app leaks to a page it links to, no content sniffing. */
+const apiHeaders = { 'referrer-policy': 'no-referrer', 'x-content-type-options': 'nosniff' };
+
+function isHtml(reply: Reply): boolean {
+  const type = reply.headers?.['content-type'];
+  return typeof type === 'string' && type.startsWith('text/html');
+}
+
 async function route(req: DemoRequest, state: ServerState): Promise<Reply> {
   const { ctx } = state;
   const p = req.path;
@@ -79,7 +105,7 @@ async function route(req: DemoRequest, state: ServerState): Promise<Reply> {
   const read = req.method === 'GET' || req.method === 'HEAD';
   if (p.startsWith('/rtdb/')) {
     if (!read) return message(405, 'Method not allowed');
-    if (p === '/rtdb/update/QK417.json') return updateNode(req, ctx);
+    if (p === '/rtdb/update/QK417.json') return updateNode(ctx);
     // The database's REST form answers null for a node that holds nothing.
     return p.endsWith('.json') ? json(200, null) : message(404, 'Unknown database address');
   }
@@ -101,7 +127,7 @@ async function route(req: DemoRequest, state: ServerState): Promise<Reply> {
   if (!read) return message(405, 'Method not allowed');
   const acceptsHtml = (req.headers.accept ?? '').includes('text/html');
   const file = await appFile(state.distDir, p, req.method, acceptsHtml, req.headers['accept-encoding'] ?? '');
-  if (file) return file;
+  if (file) return isHtml(file) ? { ...file, headers: { ...file.headers, ...appPageHeaders } } : file;
   if (p === '/' || (acceptsHtml && !p.includes('.'))) {
     return message(503, 'The app is not built: run "npm run build" first');
   }
@@ -128,15 +154,17 @@ async function handle(raw: IncomingMessage, res: ServerResponse, state: ServerSt
     origin,
     raw,
   };
-  state.control.record({
-    method: req.method,
-    path: req.path,
-    query: Object.fromEntries(url.searchParams),
-    search: url.search,
-    headers: { ...headers },
-    body: body.subarray(0, loggedBodyLimit).toString('utf8'),
-    time: Date.now(),
-  });
+  if (isLoggedPath(req.path)) {
+    state.control.record({
+      method: req.method,
+      path: req.path,
+      query: Object.fromEntries(url.searchParams),
+      search: url.search,
+      headers: { ...headers },
+      body: body.subarray(0, loggedBodyLimit).toString('utf8'),
+      time: Date.now(),
+    });
+  }
   if (tooLarge) {
     await send(res, message(413, `The request body is larger than ${bodyLimit} bytes`), true);
     if (overflow) res.once('finish', () => raw.destroy());
@@ -154,6 +182,8 @@ async function handle(raw: IncomingMessage, res: ServerResponse, state: ServerSt
   } else {
     try {
       reply = await route(req, state);
+      if (state.ctx.settings.publicOrigin.startsWith('https:') && reply.headers)
+        reply = { ...reply, headers: withSecureCookies(reply.headers) };
     } catch (err) {
       if (err instanceof HttpError) {
         reply = json(err.status, { message: err.message, ...err.extra }, err.headers);
@@ -165,7 +195,20 @@ async function handle(raw: IncomingMessage, res: ServerResponse, state: ServerSt
       }
     }
   }
+  if (req.path.startsWith('/api/')) reply = { ...reply, headers: { ...reply.headers, ...apiHeaders } };
   await send(res, reply, false);
+}
+
+function checkPublicOrigin(text: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    throw new Error(`The public origin must be an address such as https://demo.example, got "${text}"`);
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')
+    throw new Error(`The public origin must be http or https, got "${text}"`);
+  return parsed.origin;
 }
 
 function readSetting(name: 'VITE_API_KEY' | 'VITE_D_KEY'): string {
@@ -190,8 +233,10 @@ export async function startDemoServer(opts: DemoOptions = {}): Promise<DemoServe
       siteClosed: opts.siteClosed ?? false,
       updateNodeAnswer: undefined,
       installerChunkDelayMs: 15,
+      publicOrigin: '',
     },
   };
+  const publicOrigin = opts.publicOrigin === undefined ? undefined : checkPublicOrigin(opts.publicOrigin);
   if (opts.pin !== undefined && !/^\d{6}$/.test(opts.pin)) throw new Error('The PIN must be 6 digits');
   const control = new Controller(ctx);
   const host = opts.host ?? '127.0.0.1';
@@ -221,6 +266,7 @@ export async function startDemoServer(opts: DemoOptions = {}): Promise<DemoServe
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   url = `http://${shownHost}:${address.port}`;
+  ctx.settings.publicOrigin = publicOrigin ?? url;
   return {
     url,
     control,

@@ -24,9 +24,9 @@ describe('captcha', () => {
 
     const [session, xsrf] = res.cookies;
     expect(session).toMatch(
-      /^ksidjfkdll=[0-9a-f]+; expires=\w{3}, \d{2}-\w{3}-\d{4} \d{2}:\d{2}:\d{2} GMT; path=\/; HttpOnly$/,
+      /^ksidjfkdll=[0-9a-f]+; expires=\w{3}, \d{2}-\w{3}-\d{4} \d{2}:\d{2}:\d{2} GMT; path=\/; HttpOnly; SameSite=Lax$/,
     );
-    expect(xsrf).toMatch(/^XSRF-TOKEN=[0-9a-f]+; expires=[^;]+; path=\/$/);
+    expect(xsrf).toMatch(/^XSRF-TOKEN=[0-9a-f]+; expires=[^;]+; path=\/; SameSite=Lax$/);
     const expires = Date.parse(session.split('expires=')[1].split(';')[0].replaceAll('-', ' '));
     expect(expires).toBeGreaterThan(Date.now());
   });

@@ -55,7 +55,7 @@ test.describe('a provider answer with a message', () => {
     ['QK417 no response', 'offline provider'],
     ['Undefined variable: slots_data', 'missing games'],
   ] as const) {
-    test(`"${message}" (${how}) shows the maintenance warning over the waiting lobby`, async ({
+    test(`"${message}" (${how}) shows the maintenance warning, then a lobby that offers Retry`, async ({
       page,
       demo,
     }) => {
@@ -73,7 +73,8 @@ test.describe('a provider answer with a message', () => {
       await expect(warning.getByText('Maintenance', { exact: true })).toBeVisible();
       await expect(warning.getByText('This game is under maintenance')).toBeVisible();
       await warning.getByRole('button', { name: 'OK' }).click();
-      await expect(providerLobby(page).getByRole('progressbar')).toBeVisible();
+      await expect(providerLobby(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expect(providerLobby(page).getByRole('progressbar')).toHaveCount(0);
       await expect(page.getByRole('tablist')).toHaveCount(0);
       await providerLobby(page).getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('button', { name: 'Spadegaming', exact: true })).toBeVisible();
@@ -86,8 +87,14 @@ test.describe('a provider answer with a message', () => {
     demo.control.setNextAnswer('getAllGamesByProvider', { status: 500, body: {} });
     await openCategory(page, /Other\s*Slots/);
     await page.getByRole('button', { name: 'Spadegaming' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'GameError' })).toBeVisible();
+    // The fallback key of a refusal without a message is shown translated.
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Games are not available right now' }),
+    ).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The page behind it offers a way on, and Retry asks again.
+    await providerLobby(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(providerLobby(page).getByRole('tab').first()).toBeVisible();
   });
 });
 

@@ -181,3 +181,49 @@ test('the large provider: rows stay few while scrolling to the end; back to top 
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(page.getByRole('button', { name: 'Back to top' })).toHaveCount(0);
 });
+
+test('a new search text or another tab shows the grid from its top; the search icon is no tab', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openSlotProvider(page, 'Microgaming');
+  const list = page.getByTestId('provider-games');
+  await expect(page.getByTestId('game-tile').first()).toBeVisible();
+  // The tab list holds tabs only; the search icon stands beside it.
+  const search = page.getByRole('button', { name: 'search' });
+  await expect(page.getByRole('tablist').getByRole('button', { name: 'search' })).toHaveCount(0);
+  await expect(search).toBeVisible();
+
+  const scrollDown = () =>
+    list.evaluate((el) => {
+      el.scrollTop = el.clientHeight * 4;
+      return el.scrollTop;
+    });
+  expect(await scrollDown()).toBeGreaterThan(0);
+  await search.click();
+  await searchBox(page).pressSequentially('mo');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+
+  await page.getByRole('button', { name: 'clear' }).click();
+  expect(await scrollDown()).toBeGreaterThan(0);
+  await page.getByRole('tab').nth(1).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
+test('Play/Demo hit areas are at least 24 x 24, and the overlay is gone after a game', async ({ page }) => {
+  await signIn(page);
+  await openSlotProvider(page, 'Spadegaming');
+  const tile = page.getByTestId('game-tile').first();
+  await tile.getByRole('button').first().click();
+  for (const name of ['Play', 'Demo']) {
+    const box = await tile.getByRole('button', { name }).boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(24);
+    expect(box?.height).toBeGreaterThanOrEqual(24);
+  }
+  await tile.getByRole('button', { name: 'Demo' }).click();
+  await expect(page.getByTestId('game-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('game-page')).toHaveCount(0);
+  await expect(tile).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play' })).toHaveCount(0);
+});

@@ -78,14 +78,20 @@ test.describe('cold start', () => {
     },
     { name: 'neither data nor message', answer: { status: 200, body: {} } },
   ]) {
-    test(`website data with ${name} keeps the splash`, async ({ page, demo }) => {
+    test(`website data with ${name} keeps the splash, showing the connection-error page with Retry`, async ({
+      page,
+      demo,
+    }) => {
       demo.control.setNextAnswer('getWebsiteData', answer);
       await page.goto('/');
       await demo.control.waitForRequest((r) => r.path === websitePath, 15_000);
+      await expect(page.getByText('Connection Error')).toBeVisible();
       await page.waitForTimeout(2500);
-      await expect(page.getByRole('main', { name: 'QK417' })).toBeVisible();
       await expect(loginButton(page)).toHaveCount(0);
       expect(demo.control.requests().filter((r) => r.path === websitePath)).toHaveLength(1);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(loginButton(page)).toBeVisible();
+      expect(demo.control.requests().filter((r) => r.path === websitePath)).toHaveLength(2);
     });
   }
 });
@@ -236,4 +242,20 @@ test('the banner moves on by itself every 4 seconds, and its dot follows', async
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
   await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6000 });
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
+
+  // The dots are painted over the slides, the current one white: at each dot's centre the topmost
+  // thing drawn is the dot itself (the strip lets taps through, so it takes them for this one look).
+  const onTop = await page.getByTestId('banner-dots').evaluate((strip) => {
+    (strip as HTMLElement).style.pointerEvents = 'auto';
+    const seen = [...strip.children].map((dot) => {
+      const box = dot.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { onTop: top === dot, colour: getComputedStyle(dot).backgroundColor };
+    });
+    (strip as HTMLElement).style.pointerEvents = '';
+    return seen;
+  });
+  expect(onTop.map((d) => d.onTop)).toEqual([true, true, true, true, true]);
+  expect(onTop[1].colour).toBe('rgb(255, 255, 255)');
+  expect(onTop[0].colour).not.toBe('rgb(255, 255, 255)');
 });

@@ -17,6 +17,11 @@ export interface LiveSettings {
   updateNodeAnswer: { value: unknown } | undefined;
   /** Pause between two pieces of the installer, so that a download shows progress. */
   installerChunkDelayMs: number;
+  /**
+   * The origin players reach the demo at: the installer address of the update node and the cookies'
+   * Secure flag follow it, never a request's Host header.
+   */
+  publicOrigin: string;
 }
 
 export interface ApiContext {

@@ -52,11 +52,11 @@ export const installerPath = '/downloads/NewVersion.apk';
 
 /**
  * The realtime database's REST form of the node "update/QK417": the latest version and the
- * installer's address, or `null` when no version is published.
+ * installer's address on the configured public origin, or `null` when no version is published.
  */
-export function updateNode(req: DemoRequest, ctx: ApiContext): Reply {
+export function updateNode(ctx: ApiContext): Reply {
   const { updateNodeAnswer, latestVersion } = ctx.settings;
   if (updateNodeAnswer) return json(200, updateNodeAnswer.value);
   if (latestVersion === null) return json(200, null);
-  return json(200, { url: req.origin + installerPath, version: latestVersion });
+  return json(200, { url: ctx.settings.publicOrigin + installerPath, version: latestVersion });
 }

@@ -22,23 +22,33 @@ export function cookieDate(ms: number): string {
 export function sessionCookies(sessionId: string, xsrfToken: string, expiresAt: number): string[] {
   const expires = cookieDate(expiresAt);
   return [
-    `${sessionCookieName}=${encodeURIComponent(sessionId)}; expires=${expires}; path=/; HttpOnly`,
+    `${sessionCookieName}=${encodeURIComponent(sessionId)}; expires=${expires}; path=/; HttpOnly; SameSite=Lax`,
     xsrfCookie(xsrfToken, expiresAt),
   ];
 }
 
 /** The cross-site token cookie alone (scripts may read it, so it is not HttpOnly). */
 export function xsrfCookie(token: string, expiresAt: number): string {
-  return `${xsrfCookieName}=${encodeURIComponent(token)}; expires=${cookieDate(expiresAt)}; path=/`;
+  return `${xsrfCookieName}=${encodeURIComponent(token)}; expires=${cookieDate(expiresAt)}; path=/; SameSite=Lax`;
 }
 
 /** "set-cookie" values that make the browser drop both cookies. */
 export function clearedCookies(): string[] {
   const past = cookieDate(0);
   return [
-    `${sessionCookieName}=deleted; expires=${past}; path=/; HttpOnly`,
-    `${xsrfCookieName}=deleted; expires=${past}; path=/`,
+    `${sessionCookieName}=deleted; expires=${past}; path=/; HttpOnly; SameSite=Lax`,
+    `${xsrfCookieName}=deleted; expires=${past}; path=/; SameSite=Lax`,
   ];
+}
+
+/** Marks every cookie of an answer "Secure": the demo is reached over https. */
+export function withSecureCookies(
+  headers: Record<string, string | string[]>,
+): Record<string, string | string[]> {
+  const cookies = headers['set-cookie'];
+  if (cookies === undefined) return headers;
+  const list = Array.isArray(cookies) ? cookies : [cookies];
+  return { ...headers, 'set-cookie': list.map((c) => (/;\s*secure\b/i.test(c) ? c : `${c}; Secure`)) };
 }
 
 /** Every value of a cookie in a "cookie" request header, in order (a header may repeat a name). */

@@ -24,8 +24,13 @@ export interface Session {
 export const sessionLifetimeMs = 2 * 60 * 60 * 1000;
 /** How long a captcha may be answered. */
 export const captchaLifetimeMs = 10 * 60 * 1000;
-/** At most this many sessions are kept; the oldest go first. */
-const maxSessions = 20_000;
+/** At most this many signed-in or signing-in sessions are kept; the idlest go first. */
+export const maxPlayerSessions = 20_000;
+/**
+ * At most this many anonymous sessions (a captcha and nothing more) are kept, apart from the players'
+ * ones: a flood of captcha requests evicts only other anonymous sessions, never a signed-in player.
+ */
+export const maxAnonymousSessions = 5_000;
 
 // Session ids carry only letters and digits: the app's cookie readers split at ",", ";" and "=".
 function newId(bytes: number): string {
@@ -33,23 +38,34 @@ function newId(bytes: number): string {
 }
 
 export class SessionStore {
-  private readonly sessions = new Map<string, Session>();
+  // Each map is in order of last use, so that trimming drops the idlest.
+  private readonly anonymous = new Map<string, Session>();
+  private readonly players = new Map<string, Session>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly limits = { anonymous: maxAnonymousSessions, players: maxPlayerSessions },
+  ) {}
+
+  private mapOf(stage: SessionStage): Map<string, Session> {
+    return stage.kind === 'guest' ? this.anonymous : this.players;
+  }
+
+  /** The number of sessions kept, anonymous and players'. */
+  get size(): { anonymous: number; players: number } {
+    return { anonymous: this.anonymous.size, players: this.players.size };
+  }
 
   /** The live session of that id, its lifetime renewed; none when unknown or expired. */
   live(id: string | undefined): Session | undefined {
     if (!id) return undefined;
-    const s = this.sessions.get(id);
+    const s = this.anonymous.get(id) ?? this.players.get(id);
     if (!s) return undefined;
-    if (s.expiresAt <= this.now()) {
-      this.sessions.delete(id);
-      return undefined;
-    }
+    const map = this.mapOf(s.stage);
+    map.delete(id);
+    if (s.expiresAt <= this.now()) return undefined;
     s.expiresAt = this.now() + sessionLifetimeMs;
-    // Keep the map in order of last use, so that trimming drops the idlest.
-    this.sessions.delete(id);
-    this.sessions.set(id, s);
+    map.set(id, s);
     return s;
   }
 
@@ -60,11 +76,13 @@ export class SessionStore {
       expiresAt: this.now() + sessionLifetimeMs,
       stage,
     };
-    this.sessions.set(s.id, s);
-    while (this.sessions.size > maxSessions) {
-      const oldest = this.sessions.keys().next().value;
-      if (oldest === undefined) break;
-      this.sessions.delete(oldest);
+    const map = this.mapOf(stage);
+    map.set(s.id, s);
+    const limit = stage.kind === 'guest' ? this.limits.anonymous : this.limits.players;
+    while (map.size > limit) {
+      const idlest = map.keys().next().value;
+      if (idlest === undefined) break;
+      map.delete(idlest);
     }
     return s;
   }
@@ -74,16 +92,18 @@ export class SessionStore {
    * before the sign-in cannot be used to act as the player.
    */
   rotate(session: Session, stage: SessionStage): Session {
-    this.sessions.delete(session.id);
+    this.end(session.id);
     return this.create(stage);
   }
 
   end(id: string): void {
-    this.sessions.delete(id);
+    this.anonymous.delete(id);
+    this.players.delete(id);
   }
 
   /** Ends every session (the control API's way to make the player's session run out). */
   endAll(): void {
-    this.sessions.clear();
+    this.anonymous.clear();
+    this.players.clear();
   }
 }

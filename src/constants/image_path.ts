@@ -2,6 +2,8 @@ import { imageHost } from './app_constants';
 
 export const placeHolder = 'assets/images/placeholder_new.jpg';
 export const underMaintenancePath = 'assets/images/under_maintanance.png';
+/** The picture of the statement hub's page before a search. */
+export const noDataImage = 'assets/images/no_data.png';
 
 // The before-login banner slides live on the operator's image host.
 export const bannerImage1 = `${imageHost}/images/mobile/banner/m_slide_1.jpg`;

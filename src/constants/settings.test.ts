@@ -15,6 +15,7 @@ describe('readSettings', () => {
       imageHost: 'http://localhost:8080',
       connectivityProbeUrl: 'http://localhost:8080/',
       sportsOldVersionVisible: true,
+      requestTimeoutMs: 20_000,
     });
     expect(s.apiKey).toHaveLength(15);
   });
@@ -33,9 +34,16 @@ describe('readSettings', () => {
     [{ VITE_BRAND_CODE: 'a/b' }, /VITE_BRAND_CODE/],
     [{ VITE_SPORTS_OLD_VERSION_VISIBLE: 'yes' }, /VITE_SPORTS_OLD_VERSION_VISIBLE/],
     [{ VITE_IMAGE_HOST: 'http://images.example.test' }, /VITE_IMAGE_HOST/],
+    [{ VITE_REQUEST_TIMEOUT_MS: '0' }, /VITE_REQUEST_TIMEOUT_MS/],
+    [{ VITE_REQUEST_TIMEOUT_MS: '2.5s' }, /VITE_REQUEST_TIMEOUT_MS/],
+    [{ VITE_REQUEST_TIMEOUT_MS: '-1' }, /VITE_REQUEST_TIMEOUT_MS/],
   ])('refuses %o naming the setting', (env, message) => {
     expect(() => readSettings(env, origin)).toThrow(SettingsError);
     expect(() => readSettings(env, origin)).toThrow(message);
+  });
+
+  it('takes a shorter request time-out', () => {
+    expect(readSettings({ VITE_REQUEST_TIMEOUT_MS: '1500' }, origin).requestTimeoutMs).toBe(1500);
   });
 
   it('allows plain http on loopback for local runs', () => {

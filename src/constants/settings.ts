@@ -11,6 +11,7 @@ export interface AppSettings {
   imageHost: string;
   connectivityProbeUrl: string;
   sportsOldVersionVisible: boolean;
+  requestTimeoutMs: number;
 }
 
 export class SettingsError extends Error {
@@ -76,6 +77,13 @@ export function readSettings(env: RawSettings, origin: string): AppSettings {
   if (sportsFlag !== 'true' && sportsFlag !== 'false') {
     throw new SettingsError('Setting VITE_SPORTS_OLD_VERSION_VISIBLE must be "true" or "false"');
   }
+  const timeoutText = get('VITE_REQUEST_TIMEOUT_MS');
+  const requestTimeoutMs = Number(timeoutText);
+  if (!/^\d+$/.test(timeoutText) || requestTimeoutMs < 1 || requestTimeoutMs > 600_000) {
+    throw new SettingsError(
+      `Setting VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1 to 600000: "${timeoutText}"`,
+    );
+  }
   return {
     apiBaseUrl,
     apiKey,
@@ -85,6 +93,7 @@ export function readSettings(env: RawSettings, origin: string): AppSettings {
     imageHost,
     connectivityProbeUrl,
     sportsOldVersionVisible: sportsFlag === 'true',
+    requestTimeoutMs,
   };
 }
 

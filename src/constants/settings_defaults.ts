@@ -19,6 +19,8 @@ export const settingDefaults = {
   VITE_CONNECTIVITY_PROBE_URL: '',
   /** Whether the sports-session chips show their "Old Version" badge. */
   VITE_SPORTS_OLD_VERSION_VISIBLE: 'true',
+  /** Milliseconds a request may go without an answer (the installer: without a byte) before it fails. */
+  VITE_REQUEST_TIMEOUT_MS: '20000',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

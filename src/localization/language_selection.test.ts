@@ -115,6 +115,27 @@ describe('LanguageSelection.changeLanguage', () => {
     expect((await getPreferenceStore()).getString(prefsLanguage)).toBe('Indonesian');
   });
 
+  it.each([
+    ['a stored name', 'Klingon'],
+    ['an empty stored name', ''],
+  ])(
+    'at start with %s that is no offered language, applies and stores English with index 1',
+    async (_case, stored) => {
+      const assets = useAssets();
+      const store = await getPreferenceStore();
+      store.setString(prefsLanguage, stored);
+
+      // The start hands the stored name itself (or English when none is stored).
+      await new LanguageSelection().changeLanguage(context, store.getString(prefsLanguage) ?? 'English');
+      await settle();
+
+      expect(assets.requested).toEqual(['assets/locale/localization_en.json']);
+      expect(warning()).toBe('Warning');
+      expect(bloc.selectedLanguageIndex).toBe(1);
+      expect(store.getString(prefsLanguage)).toBe('English');
+    },
+  );
+
   it('asks a shown before-login shell to rebuild before the choice is applied', async () => {
     useAssets();
     const order: string[] = [];

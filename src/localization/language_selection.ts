@@ -1,3 +1,4 @@
+import { defaultLanguage } from '@/constants/app_constants';
 import { prefsLanguage } from '@/constants/pref_constants';
 import { getPreferenceStore, type PreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
@@ -63,10 +64,11 @@ export class LanguageSelection {
       this.apply(stored, storedCode);
       return;
     }
-    const code = this.codeOf(name);
-    if (!code) return;
-    this.apply(name, code);
-    this.setLanguage(name, context);
+    // The start passes the stored name itself; when that is no offered language either, the app
+    // starts in the default one, as on a first run, instead of keeping no choice at all.
+    const chosen = this.codeOf(name) ? name : defaultLanguage;
+    this.apply(chosen, this.languagesMap[chosen]);
+    this.setLanguage(chosen, context);
   }
 
   private apply(name: string, code: string): void {

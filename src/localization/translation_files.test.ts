@@ -17,6 +17,7 @@ const fallbackKeys = [
   'Unable to get user name details',
   'BalanceError',
   'HistoryError',
+  'Unable to get Transaction History.Contact Administrator...',
   gameFallback,
 ];
 

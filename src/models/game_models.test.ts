@@ -76,7 +76,30 @@ describe('readers', () => {
       },
     ],
     ['provider page without GameFilterTypes', ProviderGameData, page(slot(''), ''), fails],
-    ['provider game without FilterTypes', ProviderGameData, page('{"ID":1}'), fails],
+    [
+      'provider game without FilterTypes reads an empty list',
+      ProviderGameData,
+      page('{"ID":1},{"ID":2,"FilterTypes":null}'),
+      {
+        title: 'P',
+        slotRows: [
+          {
+            slots: [
+              { iD: '1', subID: 'null', filterTypes: [] },
+              { iD: '2', subID: 'null', filterTypes: [] },
+            ],
+          },
+        ],
+        isMaintenance: false,
+        gameFilterTypes: ['all', 'new'],
+      },
+    ],
+    [
+      'provider game whose FilterTypes is a text',
+      ProviderGameData,
+      page('{"ID":1,"FilterTypes":"new"}'),
+      fails,
+    ],
     [
       'provider game whose PlayLink holds a text',
       ProviderGameData,

@@ -10,7 +10,17 @@ import {
   text,
   textFormType,
   texts,
+  type WireType,
 } from './codec';
+
+/**
+ * A game's filter types: a list of texts; absent or null reads as an empty list. One game without
+ * them is a game that shows under no filter tab, not a reason to refuse the whole provider page.
+ */
+const gameFilterTypes: WireType<string[]> = {
+  read: (raw, parent, key) => (raw === undefined || raw === null ? [] : texts.read(raw, parent, key)),
+  write: texts.write,
+};
 
 /** One game of a provider. */
 export const SlotsItem = defineModel('SlotsItem', [
@@ -26,7 +36,7 @@ export const SlotsItem = defineModel('SlotsItem', [
   field('DesktopDownloadLink', alwaysNull),
   field('IsHide', flag),
   field('FlexGrow', text),
-  field('FilterTypes', texts),
+  field('FilterTypes', gameFilterTypes),
 ]);
 export type SlotsItem = RecordType<typeof SlotsItem>;
 

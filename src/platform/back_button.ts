@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNative } from './native';
+import { isNative, platformName } from './native';
 
 /** Answers whether the back press was dealt with inside the app; "exit" lets the app leave. */
 export type BackHandler = () => Promise<'handled' | 'exit'>;
@@ -52,4 +52,12 @@ function listenNative(handler: BackHandler): () => void {
 /** Routes the back key (native) or the browser's Back button (web) to `handler`. */
 export function listenBackButton(handler: BackHandler): () => void {
   return isNative() ? listenNative(handler) : listenWeb(handler);
+}
+
+/**
+ * Whether the player has a back key: the browser's Back button and Android's key do; the iOS shell
+ * has none, so a full-screen page there must offer its own way out.
+ */
+export function hasBackKey(): boolean {
+  return platformName() !== 'ios';
 }

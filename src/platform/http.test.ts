@@ -178,4 +178,18 @@ describe('fetchTransport', () => {
     const form = calls[1].init.body as FormData;
     expect([...form.entries()]).toEqual([['UserName', 'u']]);
   });
+
+  it('hands over the readable page cookies with an answer whose set-cookie the page cannot see', async () => {
+    const { fake } = capture(() => new Response('{}'));
+    const r = await fetchTransport({
+      fetch: fake,
+      sendsCookie: false,
+      pageCookies: () => 'XSRF-TOKEN=t',
+    }).send({
+      method: 'GET',
+      url: 'http://x/',
+      headers: [],
+    });
+    expect(r.pageCookies).toBe('XSRF-TOKEN=t');
+  });
 });

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { currentSettings } from '@/constants/app_constants';
 import { isNative } from './native';
 
 /*
@@ -32,11 +33,75 @@ export interface HttpResponse {
   headers: Readonly<Record<string, string>>;
   /** The body bytes, or its text where the platform hands the body over already decoded. */
   body: Uint8Array | string;
+  /**
+   * A browser page hides "set-cookie": there, the cookies the page may read ("a=1; b=2") once this
+   * answer arrived. Absent where "set-cookie" is visible.
+   */
+  pageCookies?: string;
 }
 
 export interface HttpTransport {
-  /** Resolves with any status; rejects only when no answer arrived (no connection, reset, refused). */
+  /**
+   * Resolves with any status; rejects only when no answer arrived (no connection, reset, refused, or
+   * nothing within the request time-out).
+   */
   send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** The exchange did not finish within the request time-out. */
+export class RequestTimeoutError extends Error {
+  override name = 'RequestTimeoutError';
+}
+
+/** Milliseconds a request may take before it counts as unanswered (setting VITE_REQUEST_TIMEOUT_MS). */
+export function requestTimeoutMs(): number {
+  return currentSettings().requestTimeoutMs;
+}
+
+export interface Deadline {
+  /** Aborts when the wait runs out, or when the outer signal aborts. */
+  readonly signal: AbortSignal;
+  /** Starts the wait again (a byte arrived). */
+  touch(): void;
+  /** Whether the wait ran out (rather than the outer signal aborting). */
+  readonly expired: boolean;
+  clear(): void;
+}
+
+/**
+ * A wait of `ms` that aborts its signal when it runs out. Built on `setTimeout`, so a page clock
+ * that a test moves on moves it too.
+ */
+export function deadline(ms: number, outer?: AbortSignal): Deadline {
+  const controller = new AbortController();
+  let expired = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onOuterAbort = () => controller.abort(outer?.reason);
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expired = true;
+      controller.abort(new RequestTimeoutError(`No answer within ${ms} ms`));
+    }, ms);
+  };
+  if (outer?.aborted) controller.abort(outer.reason);
+  else {
+    outer?.addEventListener('abort', onOuterAbort, { once: true });
+    arm();
+  }
+  return {
+    signal: controller.signal,
+    touch() {
+      if (!controller.signal.aborted) arm();
+    },
+    get expired() {
+      return expired;
+    },
+    clear() {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onOuterAbort);
+    },
+  };
 }
 
 /** The body's bytes are not valid in the charset that its content type names. */
@@ -175,23 +240,49 @@ export interface FetchTransportOptions {
   fetch?: typeof globalThis.fetch;
   /** Whether the "cookie" header is sent; a browser page forbids it and uses its cookie jar instead. */
   sendsCookie?: boolean;
+  /** The request time-out; by default the setting. */
+  timeoutMs?: () => number;
+  /** The cookies the page may read, given with each answer where "set-cookie" is hidden (a browser page). */
+  pageCookies?: () => string;
+}
+
+function documentCookies(): string {
+  return document.cookie;
 }
 
 export function fetchTransport(options: FetchTransportOptions = {}): HttpTransport {
   const sendsCookie = options.sendsCookie ?? !isBrowserPage();
+  const timeoutMs = options.timeoutMs ?? requestTimeoutMs;
+  const pageCookies = options.pageCookies ?? (isBrowserPage() ? documentCookies : undefined);
   return {
     async send(request) {
       const doFetch = options.fetch ?? globalThis.fetch;
       const headers = wireHeaders(request.headers, request.body, { sendsCookie });
-      const res = await doFetch(request.url, {
-        method: request.method,
-        headers: [...headers],
-        body: fetchBody(request.body),
-        credentials: 'include',
-        redirect: 'follow',
-      });
-      const body = new Uint8Array(await res.arrayBuffer());
-      return { status: res.status, headers: responseHeaders(res.headers), body };
+      const wait = deadline(timeoutMs());
+      try {
+        const res = await doFetch(request.url, {
+          method: request.method,
+          headers: [...headers],
+          body: fetchBody(request.body),
+          credentials: 'include',
+          // A redirect is an answer like any other status: never followed, never served from a cache.
+          redirect: 'manual',
+          cache: 'no-store',
+          signal: wait.signal,
+        });
+        // A browser hides a redirect's status and body ("opaqueredirect", status 0).
+        if (res.type === 'opaqueredirect') return { status: 0, headers: {}, body: new Uint8Array() };
+        const body = new Uint8Array(await res.arrayBuffer());
+        const response: HttpResponse = { status: res.status, headers: responseHeaders(res.headers), body };
+        if (pageCookies && response.headers['set-cookie'] === undefined) response.pageCookies = pageCookies();
+        return response;
+      } catch (error) {
+        if (wait.expired)
+          throw new RequestTimeoutError(`No answer within ${timeoutMs()} ms`, { cause: error });
+        throw error;
+      } finally {
+        wait.clear();
+      }
     },
   } satisfies HttpTransport;
 }
@@ -210,13 +301,32 @@ function nativeTransport(): HttpTransport {
       } else if (request.body?.kind === 'text') {
         data = request.body.text;
       }
-      const res = await CapacitorHttp.request({
-        url: request.url,
-        method: request.method,
-        headers: Object.fromEntries(headers),
-        data,
-        responseType: 'text',
+      const ms = requestTimeoutMs();
+      // The native call cannot be cancelled: past the time-out its answer is dropped.
+      const wait = deadline(ms);
+      const timedOut = new Promise<never>((_, reject) => {
+        wait.signal.addEventListener('abort', () =>
+          reject(new RequestTimeoutError(`No answer within ${ms} ms`)),
+        );
       });
+      let res: Awaited<ReturnType<typeof CapacitorHttp.request>>;
+      try {
+        res = await Promise.race([
+          CapacitorHttp.request({
+            url: request.url,
+            method: request.method,
+            headers: Object.fromEntries(headers),
+            data,
+            responseType: 'text',
+            connectTimeout: ms,
+            readTimeout: ms,
+            disableRedirects: true,
+          }),
+          timedOut,
+        ]);
+      } finally {
+        wait.clear();
+      }
       const out: Record<string, string> = {};
       for (const [name, value] of Object.entries(res.headers)) out[name.toLowerCase()] = value;
       // The native layer decodes the body, and hands JSON answers over already parsed.

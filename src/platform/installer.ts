@@ -1,6 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { pageOrigin } from '@/constants/settings';
+import { acceptedAddress } from './accepted_address';
+import { deadline, requestTimeoutMs } from './http';
 import { isNative } from './native';
 
 /** The name the installer is saved under. */
@@ -20,52 +22,55 @@ export type InstallerFailure =
   | 'no-length'
   /** The body ended before, or ran past, the announced length. */
   | 'incomplete'
-  /** No answer, or the connection broke. */
+  /** No answer, the connection broke, or no byte arrived within the request time-out. */
   | 'network'
   /** The file could not be written. */
   | 'storage';
 
 export type InstallerDownload = { ok: true; file: SavedInstaller } | { ok: false; failure: InstallerFailure };
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
-
 /**
  * Installer addresses come from the update node or a push message: only `https:` is taken, or
- * `http:` on the app's own origin or the loopback host. Anything else (another scheme, plain http
- * elsewhere, a malformed text) is refused.
+ * `http:` on the app's own origin or the loopback host.
  */
 export function acceptedInstallerUrl(address: string | null | undefined, origin = pageOrigin()): URL | null {
-  if (!address) return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && (url.origin === new URL(origin).origin || isLoopback(url.hostname)))
-    return url;
-  return null;
+  return acceptedAddress(address, origin);
 }
 
 /**
  * Fetches the whole installer, reporting received bytes against the announced length: once with 0
  * when a usable answer has arrived, then after each chunk. It counts as downloaded only with status
- * 200 and exactly the announced number of bytes.
+ * 200 and exactly the announced number of bytes. A long download is fine as long as bytes keep
+ * coming: it fails only when none arrives for `idleMs` (the request time-out by default).
  */
 export async function fetchInstaller(
   url: URL,
   onProgress: (received: number, total: number) => void,
   fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+  idleMs: number = requestTimeoutMs(),
+): Promise<{ ok: true; body: Blob } | { ok: false; failure: InstallerFailure }> {
+  const idle = deadline(idleMs);
+  try {
+    return await fetchWhileBytesCome(url, onProgress, fetchImpl, idle.signal, () => idle.touch());
+  } finally {
+    idle.clear();
+  }
+}
+
+async function fetchWhileBytesCome(
+  url: URL,
+  onProgress: (received: number, total: number) => void,
+  fetchImpl: typeof fetch,
+  signal: AbortSignal,
+  byteArrived: () => void,
 ): Promise<{ ok: true; body: Blob } | { ok: false; failure: InstallerFailure }> {
   let response: Response;
   try {
-    response = await fetchImpl(url.href, { method: 'GET', cache: 'no-store' });
+    response = await fetchImpl(url.href, { method: 'GET', cache: 'no-store', signal });
   } catch {
     return { ok: false, failure: 'network' };
   }
+  byteArrived();
   if (response.status !== 200) {
     void response.body?.cancel().catch(() => undefined);
     return { ok: false, failure: 'status' };
@@ -83,6 +88,7 @@ export async function fetchInstaller(
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
+      byteArrived();
       chunks.push(value);
       received += value.byteLength;
       if (received > total) {

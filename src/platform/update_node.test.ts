@@ -69,4 +69,54 @@ describe('readUpdateNode', () => {
     controller.abort();
     await expect(read).rejects.toMatchObject({ name: 'AbortError' });
   });
+
+  /** A fetch that never answers (or never finishes its body) until its signal aborts it. */
+  const hanging = (stage: 'answer' | 'body') => (_url: string, init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      const signal = init?.signal;
+      const aborted = () => signal?.reason ?? new DOMException('aborted', 'AbortError');
+      if (stage === 'answer') {
+        signal?.addEventListener('abort', () => reject(aborted()));
+        return;
+      }
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"version":'));
+          signal?.addEventListener('abort', () => controller.error(aborted()));
+        },
+      });
+      resolve(new Response(body));
+    });
+
+  it.each(['answer', 'body'] as const)(
+    'a try whose %s never comes counts as one failed try, and the next try is read',
+    async (stage) => {
+      let calls = 0;
+      const fetchImpl = vi.fn(async (url: string, init?: RequestInit) => {
+        calls++;
+        if (calls === 1) return hanging(stage)(url, init);
+        return new Response('{"version":"3.1.0"}');
+      });
+      const record = await readUpdateNode({
+        fetchImpl: fetchImpl as unknown as typeof fetch,
+        isOnline: async () => true,
+        waitForNetwork: async () => undefined,
+        timeoutMs: 20,
+      });
+      expect(record).toEqual({ version: '3.1.0' });
+      expect(fetchImpl).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a node that never answers while online gives up after three tries', async () => {
+    const fetchImpl = vi.fn(hanging('answer'));
+    const record = await readUpdateNode({
+      fetchImpl: fetchImpl as unknown as typeof fetch,
+      isOnline: async () => true,
+      waitForNetwork: async () => undefined,
+      timeoutMs: 10,
+    });
+    expect(record).toBeNull();
+    expect(fetchImpl).toHaveBeenCalledTimes(3);
+  });
 });

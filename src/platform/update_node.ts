@@ -2,6 +2,7 @@ import { firebaseAppKey, updateNodeBaseUrl } from '@/constants/app_constants';
 import { FirebaseModel } from '@/models/firebase_model';
 import { isJsonObject, parseJsonText, WireFormatError } from '@/models/json';
 import { connectivity } from './connectivity';
+import { deadline, requestTimeoutMs } from './http';
 
 /** The address of the brand's update node in the realtime database's REST form. */
 export function updateNodeUrl(): string {
@@ -15,6 +16,8 @@ export interface UpdateNodeOptions {
   waitForNetwork?: (attempt: number, signal?: AbortSignal) => Promise<void>;
   /** Whether the device is online (default: the connectivity check). */
   isOnline?: () => Promise<boolean>;
+  /** How long one try may go without an answer; by default the request time-out setting. */
+  timeoutMs?: number;
 }
 
 function abortError(): DOMException {
@@ -66,7 +69,8 @@ async function deviceOnline(): Promise<boolean> {
  * Reads the update node once it can be reached: while the device is offline the read waits and asks
  * again, as the database's own client does. Completes with the record, or with null when the node is
  * missing or is not a record of texts (an error status, another body), or when it cannot be reached
- * although the device is online: the caller then has no version to compare. Rejects only when
+ * although the device is online: the caller then has no version to compare. A try that gets no
+ * whole answer within the request time-out is a failed try like a dropped one. Rejects only when
  * `signal` cancels it.
  */
 export async function readUpdateNode(options: UpdateNodeOptions = {}): Promise<FirebaseModel | null> {
@@ -83,28 +87,30 @@ export async function readUpdateNode(options: UpdateNodeOptions = {}): Promise<F
     await waitForNetwork(attempt, options.signal);
     return true;
   };
+  const timeoutMs = options.timeoutMs ?? requestTimeoutMs();
   for (let attempt = 0; ; attempt++) {
     if (options.signal?.aborted) throw abortError();
+    const wait = deadline(timeoutMs, options.signal);
     let response: Response;
+    let body: string;
     try {
       response = await fetchImpl(updateNodeUrl(), {
         method: 'GET',
         cache: 'no-store',
         credentials: 'omit',
-        signal: options.signal,
+        signal: wait.signal,
       });
-    } catch {
-      if (await retryOrGiveUp(attempt)) continue;
-      return null;
-    }
-    if (response.status !== 200) return null;
-    let body: string;
-    try {
+      if (response.status !== 200) {
+        void response.body?.cancel().catch(() => undefined);
+        return null;
+      }
       body = await response.text();
     } catch {
-      // The body broke off mid-way: ask again.
+      // No answer, a body that broke off mid-way, or nothing within the time-out: ask again.
       if (await retryOrGiveUp(attempt)) continue;
       return null;
+    } finally {
+      wait.clear();
     }
     try {
       const json = parseJsonText(body);

@@ -6,7 +6,7 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { DarkTheme } from '@/themes/dark_theme';
 import { LightTheme } from '@/themes/light_theme';
-import { type BuildContext, HolderProvider } from '@/toolkit/holders';
+import { type BuildContext, HolderProvider, useHolder } from '@/toolkit/holders';
 import { navigator, pageRoute } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { ToastHost } from '@/toolkit/toast';
@@ -43,6 +43,13 @@ function StubPage({ name }: { name: string }) {
     pages.mounts[name] = (pages.mounts[name] ?? 0) + 1;
   }, [name]);
   return <h1>{`${name} page`}</h1>;
+}
+
+const seenAtFirstPaint: boolean[] = [];
+/** A home page that notes what it reads of the pinned flag each time it is drawn, subscribed as the real one is. */
+function PinReadingHome() {
+  seenAtFirstPaint.push(useHolder(MainMenuBloc).isMenuReachedTop);
+  return <h1>home page</h1>;
 }
 
 let now = 0;
@@ -159,6 +166,22 @@ describe('AfterLoginScreenLoader page history', () => {
     });
     await back(now);
     expect(mainMenu.isMenuReachedTop).toBe(false);
+  });
+
+  it('starts a fresh shell with the menu not pinned, as after a failed logout left it pinned', () => {
+    context = createHolders(LightTheme.getLightTheme(), false);
+    const mainMenu = context.read(MainMenuBloc);
+    mainMenu.isMenuReachedTop = true;
+    seenAtFirstPaint.length = 0;
+    pages.table = [PinReadingHome, ...pages.table.slice(1)];
+    navigator.push(pageRoute(() => <AfterLoginScreenLoader />, { name: '/dashboardAL' }));
+    render(
+      <HolderProvider context={context}>
+        <NavigatorHost />
+      </HolderProvider>,
+    );
+    expect(mainMenu.isMenuReachedTop).toBe(false);
+    expect(seenAtFirstPaint.at(-1)).toBe(false);
   });
 
   it.each(['Home', 'sports', '/dashboardBL'])('keeps the page and highlights nothing for "%s"', (name) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { afterLoginPageIndex, afterLoginPageNames } from '@/data/after_login_pages';
 import { setPreferredOrientation } from '@/platform/screen';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
@@ -47,6 +47,12 @@ export function AfterLoginScreenLoader() {
   useEffect(() => {
     void setPreferredOrientation('portrait');
   }, []);
+
+  // A fresh shell starts with the category menu in its page, also when the shell it replaces (a
+  // failed logout opens a new one) had it pinned; before paint, so the pinned copy never shows.
+  useLayoutEffect(() => {
+    mainMenu.isMenuReachedTop = false;
+  }, [mainMenu]);
 
   const navigateTo = (index: number) => {
     if (history.record(index)) show(index);

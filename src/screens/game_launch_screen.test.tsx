@@ -1,15 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as backKey from '@/platform/back_button';
 import * as device from '@/platform/screen';
 import { createHolders } from '@/providers/app_holders';
 import { LightTheme } from '@/themes/light_theme';
 import { HolderProvider } from '@/toolkit/holders';
+import { navigator, pageRoute } from '@/toolkit/navigator';
+import { NavigatorHost } from '@/toolkit/navigator_host';
+import { SlideLeftRoute } from '@/widgets/slide_route';
 import { LaunchGameScreen } from './game_launch_screen';
 
 vi.mock('@/platform/screen', () => ({
   setPreferredOrientation: vi.fn(async () => {}),
   setSystemBarsVisible: vi.fn(async () => {}),
 }));
+vi.mock('@/platform/back_button', () => ({ hasBackKey: vi.fn(() => true) }));
 
 const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
 const show = (address: string) =>
@@ -47,5 +52,27 @@ describe('the game page', () => {
     show(address);
     expect(frame()).toHaveAttribute('src', address);
     expect(frame()).toHaveAttribute('sandbox', sandbox);
+  });
+
+  it('offers a close control only where there is no back key, and it closes the game page', () => {
+    show('https://games.example.com/play/t1');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    cleanup();
+
+    vi.mocked(backKey.hasBackKey).mockReturnValue(false);
+    navigator.reset();
+    navigator.push(pageRoute(() => <p>Lobby</p>, { name: 'lobby' }));
+    navigator.push(
+      new SlideLeftRoute(<LaunchGameScreen url={new URL('https://games.example.com/play/t1')} />),
+    );
+    render(
+      <HolderProvider context={createHolders(LightTheme.getLightTheme(), false)}>
+        <NavigatorHost />
+      </HolderProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('game-page')).toBeNull();
+    expect(screen.getByText('Lobby')).toBeInTheDocument();
+    expect(device.setPreferredOrientation).toHaveBeenLastCalledWith('portrait');
   });
 });

@@ -336,4 +336,19 @@ describe('diagnostics', () => {
     expect(logged).toEqual([]);
     reply = () => answer(200, {});
   });
+
+  it('prints no answer body in a production build', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      reply = () => answer(200, { data: { GameUrlSrc: 'https://games.example/play?token=t0k3n' } });
+      await api.postGameLaunch(session, { gameBrand: 'evo', gameCat: 'casino', isDemo: false });
+      reply = () => answer(200, { data: { GameFilterTypes: [], marker: 'provider-body' } });
+      await api.fetchProviderGames('b', 'slots');
+      expect(logged.join('\n')).not.toMatch(/t0k3n|provider-body/);
+      expect(logged).toContain('200');
+    } finally {
+      vi.unstubAllEnvs();
+      reply = () => answer(200, {});
+    }
+  });
 });

@@ -10,6 +10,7 @@ import { RenamePassword } from '@/models/rename_password';
 import { WalletBalanceResponse } from '@/models/wallet_balance_response';
 import { WebsiteDataResponse } from '@/models/website_data_response';
 import { bodyText, type HttpResponse } from '@/platform/http';
+import { answerBodyForLog, printsAnswerBodies } from './answer_log';
 import { fold, messageOnly, readBody, statusOk } from './failure_folding';
 
 /**
@@ -106,10 +107,7 @@ export class ApiRequestResponse {
   }
 }
 
+/** A provider's whole answer (up to megabytes) goes to the console in development builds only. */
 function logBody(response: HttpResponse): void {
-  try {
-    console.log(bodyText(response));
-  } catch {
-    console.log('(a body that is not text)');
-  }
+  if (printsAnswerBodies()) console.log(answerBodyForLog(response));
 }

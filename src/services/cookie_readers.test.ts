@@ -170,3 +170,108 @@ describe('updateCookie', () => {
     expect(headersForLogin.size + headersWithAll.size).toBe(0);
   });
 });
+
+describe('values a header cannot carry', () => {
+  const sessionReaders = [
+    ['updateCookie', updateCookie],
+    ['updateCookieForLoginFromStreamedResponse', updateCookieForLoginFromStreamedResponse],
+    ['updateCookieWithHeaders', updateCookieWithHeaders],
+    ['updateCookieWithOtherHeaders', updateCookieWithOtherHeaders],
+    ['updateCookieWithOtherHeadersFromStreamedResponse', updateCookieWithOtherHeadersFromStreamedResponse],
+  ] as const;
+  const tokenReaders = sessionReaders.slice(0, 2);
+  const badSessions = [
+    ['a carriage return', 'ksidjfkdll=a%0Db'],
+    ['a NUL', 'ksidjfkdll=a%00'],
+    ['a non-ASCII letter', 'ksidjfkdll=%E2%82%AC'],
+  ] as const;
+  const cases = [
+    ...sessionReaders.flatMap(([name, reader]) =>
+      badSessions.map(([what, header]) => [name, what, reader, header] as const),
+    ),
+    ...tokenReaders.map(
+      ([name, reader]) =>
+        [name, 'a token with a line feed', reader, 'XSRF-TOKEN=t%250A,ksidjfkdll=fine'] as const,
+    ),
+  ];
+
+  it.each(cases)(
+    '%s fails on %s and leaves maps and preferences as they were',
+    async (_, __, reader, header) => {
+      headersWithAll.set('cookie', 'ksidjfkdll=before');
+      expect(() => reader(withCookies(header))).toThrow(WireFormatError);
+      expect([...headersWithAll]).toEqual([['cookie', 'ksidjfkdll=before']]);
+      expect(headersForLogin.size).toBe(0);
+      expect(await prefs()).toEqual({ session: null, full: null, expiry: null });
+    },
+  );
+
+  it('keeps the map sendable for the next request after a refused answer', () => {
+    expect(() => updateCookie(withCookies('ksidjfkdll=%0D%0AInjected: yes'))).toThrow(WireFormatError);
+    updateCookie(withCookies('ksidjfkdll=next'));
+    expect(() => new Headers([...headersWithAll])).not.toThrow();
+    expect(headersWithAll.get('cookie')).toBe('ksidjfkdll=next');
+  });
+});
+
+describe('in a browser page, where "set-cookie" is hidden', () => {
+  const page = (pageCookies: string): HttpResponse => ({ status: 200, headers: {}, body: '', pageCookies });
+
+  it('the login reader takes the readable token, decoded twice, and writes every entry but the cookie', () => {
+    updateCookieForLoginFromStreamedResponse(page('other=1; XSRF-TOKEN=t%253D'));
+    expect([...headersForLogin]).toEqual([
+      ['x-xsrf-token', 't='],
+      ['country-code', 'my'],
+      ['lang-code', 'en'],
+      ['is-mobile', 'true'],
+      ['d-key', dkey],
+      ['x-api-key', xApiKey],
+      ['l-state', 'Yes'],
+      ['Accept', 'application/json'],
+    ]);
+  });
+
+  it('without a readable token the same entries go in, only the token left out', () => {
+    updateCookieForLoginFromStreamedResponse(page('other=1'));
+    expect([...headersForLogin].map(([k]) => k)).toEqual([
+      'country-code',
+      'lang-code',
+      'is-mobile',
+      'd-key',
+      'x-api-key',
+      'l-state',
+      'Accept',
+    ]);
+  });
+
+  it.each([
+    [
+      'captcha',
+      updateCookieWithHeaders,
+      ['content-Type', 'd-key', 'x-api-key', 'country-code', 'lang-code', 'is-mobile', 'l-state', 'Accept'],
+    ],
+    [
+      'PIN',
+      updateCookieWithOtherHeaders,
+      ['country-code', 'd-key', 'x-api-key', 'lang-code', 'is-mobile', 'l-state', 'Accept'],
+    ],
+  ] as const)(
+    'the %s reader writes its set without the cookie and stores no session',
+    async (_, reader, names) => {
+      reader(page('XSRF-TOKEN=t'));
+      expect([...headersWithAll].map(([k]) => k)).toEqual(names);
+      expect(await prefs()).toEqual({ session: null, full: null, expiry: null });
+    },
+  );
+
+  it('the provider reader refreshes the token from the page', () => {
+    updateCookie(page('XSRF-TOKEN=fresh'));
+    expect(headersForLogin.get('x-xsrf-token')).toBe('fresh');
+    expect(headersWithAll.has('cookie')).toBe(false);
+  });
+
+  it('a readable token a header cannot carry fails the answer and writes nothing', () => {
+    expect(() => updateCookieForLoginFromStreamedResponse(page('XSRF-TOKEN=%250D'))).toThrow(WireFormatError);
+    expect(headersForLogin.size + headersWithAll.size).toBe(0);
+  });
+});

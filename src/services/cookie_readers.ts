@@ -21,6 +21,10 @@ import {
  * Readers of the "set-cookie" header, which carries the server's cookies joined with ",". The text is
  * read as a list of cookies: a comma starts a new cookie only where a name and "=" follow, never
  * inside an expires date. A cookie's value is what stands between "=" and its first ";".
+ *
+ * A browser page never sees "set-cookie": its cookie jar keeps and sends the session. There the
+ * readers still make every write that needs no cookie value, and take the cross-site token from the
+ * cookies the page may read (the server leaves that one readable).
  */
 
 interface SetCookie {
@@ -37,6 +41,36 @@ function percentDecode(text: string): string {
   } catch {
     throw new WireFormatError('A cookie holds a malformed percent escape');
   }
+}
+
+/**
+ * A decoded cookie value that will be sent back in a header: only visible ASCII and blanks may go
+ * there (a control character or a non-ASCII letter would make every later request that carries the
+ * shared header map fail to send).
+ */
+function headerValue(text: string): string {
+  if (!/^[\x20-\x7e]*$/.test(text))
+    throw new WireFormatError('A cookie holds characters a header cannot carry');
+  return text;
+}
+
+/** The raw value of one cookie in a page's cookie text ("a=1; b=2"), if the page may read it. */
+function pageCookie(text: string, name: string): string | undefined {
+  for (const part of text.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq >= 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
+  }
+  return undefined;
+}
+
+/** The cross-site token reaches us encoded twice. */
+function decodeToken(raw: string): string {
+  return headerValue(percentDecode(percentDecode(raw)));
+}
+
+/** The entries of a write that do not carry the value read from a cookie. */
+function withoutValue(entries: [string, string][], valueEntry: string): [string, string][] {
+  return entries.filter(([name]) => name !== valueEntry);
 }
 
 /** The cookies of a "set-cookie" text, in order; a cookie without "=" is skipped. */
@@ -84,14 +118,22 @@ function tokenAndSessionReader(
   sessionWrites: SessionWrites,
 ) {
   return (response: HttpResponse): void => {
-    const cookies = cookiesOf(response);
-    if (!cookies) return;
     const writes: [Map<string, string>, [string, string][]][] = [];
-    for (const c of cookies) {
-      // The token reaches us encoded twice.
-      if (c.name === xsrfCookieName)
-        writes.push([headersForLogin, tokenWrites(percentDecode(percentDecode(c.value)))]);
-      if (c.name === sessionCookieName) writes.push([sessionTarget, sessionWrites(percentDecode(c.value))]);
+    const cookies = cookiesOf(response);
+    if (cookies) {
+      for (const c of cookies) {
+        if (c.name === xsrfCookieName) writes.push([headersForLogin, tokenWrites(decodeToken(c.value))]);
+        if (c.name === sessionCookieName)
+          writes.push([sessionTarget, sessionWrites(headerValue(percentDecode(c.value)))]);
+      }
+    } else if (response.pageCookies !== undefined) {
+      const raw = pageCookie(response.pageCookies, xsrfCookieName);
+      const token = raw === undefined ? undefined : decodeToken(raw);
+      writes.push([
+        headersForLogin,
+        token === undefined ? withoutValue(tokenWrites(''), 'x-xsrf-token') : tokenWrites(token),
+      ]);
+      writes.push([sessionTarget, withoutValue(sessionWrites(''), 'cookie')]);
     }
     for (const [target, entries] of writes) writeHeaders(target, entries);
   };
@@ -139,10 +181,16 @@ export const updateCookieForLoginFromStreamedResponse = tokenAndSessionReader(
 function sessionReader(sessionWrites: SessionWrites) {
   return (response: HttpResponse): void => {
     const text = response.headers['set-cookie'];
-    if (text === undefined) return;
+    if (text === undefined) {
+      // A browser page: the jar holds the session; the rest of the entries are written all the same.
+      if (response.pageCookies !== undefined)
+        writeHeaders(headersWithAll, withoutValue(sessionWrites(''), 'cookie'));
+      return;
+    }
+    // Everything is decoded and checked before anything is written or stored.
     const sessions = parseSetCookieText(text)
       .filter((c) => c.name === sessionCookieName)
-      .map((c) => ({ value: percentDecode(c.value), expires: c.expires }));
+      .map((c) => ({ value: headerValue(percentDecode(c.value)), expires: c.expires }));
     for (const { value, expires } of sessions) {
       save(prefsLaravelSession, value);
       save(prefsFullLaravelSession, text);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefsLaravelSession } from '@/constants/pref_constants';
-import type { GameResponse } from '@/models/game_response';
+import { GameResponse } from '@/models/game_response';
+import { stringifyJson } from '@/models/json';
 import { getPreferenceStore } from '@/platform/preferences';
 import {
   acceptedGameAddress,
@@ -10,6 +11,7 @@ import {
   type LaunchRequests,
   type LaunchUi,
   launchOutcome,
+  redactedGameAddress,
 } from './game_launch';
 
 const app = 'http://localhost:8080';
@@ -19,8 +21,14 @@ describe('acceptedGameAddress', () => {
     ['https://games.example.com/play?g=1', 'https://games.example.com/play?g=1'],
     ['http://localhost:8080/demo/game/1', 'http://localhost:8080/demo/game/1'],
     ['/demo/game/1?demo=1', 'http://localhost:8080/demo/game/1?demo=1'],
-    ['http://127.0.0.1:4173/demo/game', 'http://127.0.0.1:4173/demo/game'],
-    ['http://[::1]:9000/g', 'http://[::1]:9000/g'],
+    // Loopback is plain http only on the app's own origin: another port is another program.
+    ['http://127.0.0.1:4173/demo/game', null],
+    ['http://[::1]:9000/g', null],
+    ['http://localhost:8081/demo/game', null],
+    // A user name or password in the address is refused, whatever the host.
+    ['https://player:secret@games.example.com/x', null],
+    ['https://games.example.com@evil.example/x', null],
+    ['http://user@localhost:8080/demo/game', null],
     ['HTTPS://GAMES.EXAMPLE.COM/x', 'https://games.example.com/x'],
     ['//games.example.com/x', null],
     ['http://games.example.com/x', null],
@@ -45,6 +53,17 @@ describe('acceptedGameAddress', () => {
   });
 });
 
+describe('redactedGameAddress', () => {
+  it.each([
+    ['http://localhost:8080/play/9f3c2a1b', 'http://localhost:8080/play/…'],
+    ['https://games.example.com/launch/abc?token=s3cr3t&lang=en#t=1', 'https://games.example.com/launch/…'],
+    ['https://games.example.com/?session=s3cr3t', 'https://games.example.com/…'],
+    ['https://games.example.com/a/b/tok', 'https://games.example.com/a/b/…'],
+  ])('prints %s as %s', (address, printed) => {
+    expect(redactedGameAddress(new URL(address))).toBe(printed);
+  });
+});
+
 describe('gameFrameSandbox', () => {
   it('never gives a page of the app origin its same-origin rights', () => {
     expect(gameFrameSandbox(new URL('http://localhost:8080/demo/game'), app)).toBe(
@@ -52,8 +71,8 @@ describe('gameFrameSandbox', () => {
     );
   });
 
-  it.each(['https://games.example.com/x', 'http://127.0.0.1:9999/x', 'http://localhost:8081/x'])(
-    'lets a game of another origin (%s) keep its own storage',
+  it.each(['https://games.example.com/x', 'https://localhost:8443/x'])(
+    'lets a game of another https origin (%s) keep its own storage',
     (address) => {
       expect(gameFrameSandbox(new URL(address), app).split(' ').sort()).toEqual([
         'allow-forms',
@@ -63,6 +82,19 @@ describe('gameFrameSandbox', () => {
       ]);
     },
   );
+
+  it.each(['http://127.0.0.1:9999/x', 'http://localhost:8081/x', 'http://games.example.com/x'])(
+    'gives a plain http page of another origin (%s) no storage of its own',
+    (address) => {
+      expect(gameFrameSandbox(new URL(address), app)).toBe('allow-scripts allow-forms allow-popups');
+    },
+  );
+
+  it('gives the app origin served over https no same-origin rights either', () => {
+    expect(gameFrameSandbox(new URL('https://qk417.example/play/t'), 'https://qk417.example')).toBe(
+      'allow-scripts allow-forms allow-popups',
+    );
+  });
 });
 
 const answer = (value: GameResponse): LaunchAnswer => ({ ok: true, value });
@@ -172,6 +204,39 @@ describe('GameLaunch', () => {
     expect(ui.opened).toEqual([game, demo]);
     expect(ui.loaderIsOpen()).toBe(false);
     expect(ui.warnings).toEqual([]);
+  });
+
+  it('sends an absent id or game code as the text "null", not as an empty text', async () => {
+    const bodies: string[] = [];
+    const record = async (r: GameResponse) => {
+      bodies.push(stringifyJson(GameResponse.toJson(r)));
+      return answer({ message: 'GameError' });
+    };
+    const launch = new GameLaunch({ gameLaunchRequest: record, gamesRequest: record });
+    await launch.gameLaunch(fakeUi(), 'others', undefined);
+    await launch.subGameLaunch(fakeUi(), 'lottery', undefined, undefined, false);
+    expect(bodies).toEqual([
+      '{"GameBrand":"null","GameCat":"others","IsDemo":false}',
+      '{"GameCode":"null","GameID":"null","GameCat":"lottery","IsDemo":false}',
+    ]);
+  });
+
+  it('prints the game address it opens without its token, and never the session', async () => {
+    const log = vi.mocked(console.log);
+    const token = 'tok-5e3b9c';
+    const requests: LaunchRequests = {
+      gameLaunchRequest: async () =>
+        answer({ data: { gameUrlSrc: `https://games.example.com/play/${token}` } }),
+      gamesRequest: async () => answer({ data: { demoUrlSrc: `https://games.example.com/p?t=${token}` } }),
+    };
+    const ui = fakeUi();
+    await new GameLaunch(requests).gameLaunch(ui, 'casino', 'evo-1');
+    await new GameLaunch(requests).subGameLaunch(ui, 'slots', 'vs20', 'pragmatic-play', true);
+    expect(ui.opened).toHaveLength(2);
+    const printed = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(printed).toContain('https://games.example.com/play/…');
+    expect(printed).not.toContain(token);
+    expect(printed).not.toContain('sess-1');
   });
 
   it('closes its indicator and warns when the request gets no answer', async () => {

@@ -47,16 +47,11 @@ export const backendLaunchRequests: LaunchRequests = {
 
 export const somethingWentWrong = 'Something went wrong';
 
-function isLoopback(hostname: string): boolean {
-  return (
-    hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
-  );
-}
-
 /**
  * The address to load, or null when it is refused. Accepted: `https:` addresses, and `http:` only on
- * the app's own origin or on this device (loopback), where the demo operator serves its games.
- * Everything else (`javascript:`, `data:`, `file:`, app schemes, plain `http:` elsewhere) is refused.
+ * the app's own origin, where the demo operator serves its games. Refused: every other scheme
+ * (`javascript:`, `data:`, `file:`, app schemes), plain `http:` anywhere else (another port of this
+ * device included), and an address that carries a user name or a password.
  */
 export function acceptedGameAddress(raw: string, appOrigin: string = pageOrigin()): URL | null {
   let url: URL;
@@ -65,21 +60,32 @@ export function acceptedGameAddress(raw: string, appOrigin: string = pageOrigin(
   } catch {
     return null;
   }
+  if (url.username !== '' || url.password !== '') return null;
   if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && (url.origin === new URL(appOrigin).origin || isLoopback(url.hostname))) {
-    return url;
-  }
+  if (url.protocol === 'http:' && url.origin === new URL(appOrigin).origin) return url;
   return null;
 }
 
 /**
  * The sandbox of the game's frame: scripts, forms and pop-ups always; its own storage
- * (`allow-same-origin`) only for a game on another origin. A page of the app's own origin with both
- * scripts and same-origin rights could lift its own sandbox and reach the app's storage.
+ * (`allow-same-origin`) only for a game on another `https:` origin. A page of the app's own origin
+ * with both scripts and same-origin rights could lift its own sandbox and reach the app's storage.
  */
 export function gameFrameSandbox(address: URL, appOrigin: string = pageOrigin()): string {
   const base = 'allow-scripts allow-forms allow-popups';
-  return address.origin === new URL(appOrigin).origin ? base : `${base} allow-same-origin`;
+  const foreignSecure = address.protocol === 'https:' && address.origin !== new URL(appOrigin).origin;
+  return foreignSecure ? `${base} allow-same-origin` : base;
+}
+
+/**
+ * A game address as the diagnostics may print it: scheme, host and the path up to its last part. The
+ * last part, the query and the fragment are where a launch puts its one-time token, and an address
+ * with the token is a playable game: it never reaches the console (in the native shell, the device
+ * log).
+ */
+export function redactedGameAddress(address: URL): string {
+  const path = address.pathname;
+  return `${address.origin}${path.slice(0, path.lastIndexOf('/') + 1)}…`;
 }
 
 /** What the page does with a launch answer. */
@@ -104,8 +110,9 @@ export class GameLaunch {
   constructor(private readonly requests: LaunchRequests = backendLaunchRequests) {}
 
   /** Launch by game id; returns at once, the rest happens when the answer arrives. */
-  gameLaunch(ui: LaunchUi, category: string, gameId: string): Promise<void> {
-    const request: GameResponse = { gameBrand: gameId, gameCat: category, isDemo: false };
+  gameLaunch(ui: LaunchUi, category: string, gameId: string | undefined): Promise<void> {
+    // An absent value goes out in text form too, as "null".
+    const request: GameResponse = { gameBrand: gameId ?? null, gameCat: category, isDemo: false };
     // The address and the body name only the game; the session goes in a header and is not written.
     console.log(baseUrl + gameLaunchUrl);
     console.log(stringifyJson(GameResponse.toJson(request)));
@@ -116,11 +123,16 @@ export class GameLaunch {
   subGameLaunch(
     ui: LaunchUi,
     category: string,
-    gameCode: string,
-    id: string,
+    gameCode: string | undefined,
+    id: string | undefined,
     isDemo: boolean,
   ): Promise<void> {
-    const request: GameResponse = { gameCode, gameId: id, gameCat: category, isDemo };
+    const request: GameResponse = {
+      gameCode: gameCode ?? null,
+      gameId: id ?? null,
+      gameCat: category,
+      isDemo,
+    };
     return this.run(ui, (session) => this.requests.gamesRequest(request, session));
   }
 
@@ -139,6 +151,9 @@ export class GameLaunch {
     if (!ui.isShown()) return;
     const outcome = launchOutcome(answer);
     if (outcome.kind === 'warning') ui.showWarning(outcome.message);
-    else if (outcome.kind === 'open') ui.openGame(outcome.address);
+    else if (outcome.kind === 'open') {
+      console.log(`Opening game ${redactedGameAddress(outcome.address)}`);
+      ui.openGame(outcome.address);
+    }
   }
 }

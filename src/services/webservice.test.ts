@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HttpResponse, setHttpTransport } from '@/platform/http';
+import { fetchTransport, type HttpResponse, setHttpTransport } from '@/platform/http';
 import { resetPreferenceStoreForTests } from '@/platform/preferences';
 import * as api from './api';
 import { answer, fakeTransport } from './fake_transport';
@@ -159,6 +159,17 @@ describe.each(requests)('$name: no usable answer', (c) => {
       expect(result.error.kind).toBe('transport');
     }
   });
+
+  it('fails with a transport failure when the server holds the request past the time-out', async () => {
+    const hangs: typeof fetch = (_url, init) =>
+      new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    setHttpTransport(fetchTransport({ fetch: hangs, sendsCookie: true, timeoutMs: () => 20 }));
+    const result = await c.run();
+    expect(result).toMatchObject({
+      ok: false,
+      error: { kind: 'transport', message: 'No answer from the server in time' },
+    });
+  });
 });
 
 describe('status 200', () => {
@@ -197,13 +208,42 @@ describe('status 200', () => {
     expect(await api.fetchBalance(session)).toMatchObject({ ok: false, error: { kind: 'unreadable' } });
   });
 
-  it.each([
+  const passwordPosts = [
     ['change password', () => api.postChangePassword(session, { newPwd: 'x' })],
     ['first-login rename', () => api.postRenamePassword(session, { password: 'x' })],
-  ])('gives %s the status code alone, whatever the body', async (_, run) => {
-    replyWith(answer(200, '<html>not read</html>', { 'content-type': 'text/html' }));
+  ] as const;
+  const jsonBodies: [string, HttpResponse][] = [
+    ['a refusal-looking object', answer(200, { message: 'wrong current password', statusCode: 500 })],
+    ['a JSON list', answer(200, '[1,2]')],
+    ['the JSON literal null', answer(200, 'null')],
+  ];
+  const notJson: [string, HttpResponse][] = [
+    ['a portal page', answer(200, '<html>Sign in to the Wi-Fi</html>', { 'content-type': 'text/html' })],
+    ['an empty body', answer(200, '')],
+    [
+      'bytes invalid for their charset',
+      { status: 200, headers: { 'content-type': 'application/json' }, body: new Uint8Array([0xff]) },
+    ],
+  ];
+
+  it.each(
+    passwordPosts.flatMap(([post, run]) =>
+      jsonBodies.map(([body, reply]) => [post, body, run, reply] as const),
+    ),
+  )('gives %s the status code alone for a JSON 200 body (%s)', async (_, __, run, reply) => {
+    replyWith(reply);
     expect(await run()).toEqual({ ok: true, value: { statusCode: 200 } });
   });
+
+  it.each(
+    passwordPosts.flatMap(([post, run]) => notJson.map(([body, reply]) => [post, body, run, reply] as const)),
+  )(
+    'never reports %s as done on a 200 that is not JSON (%s): the fallback instead',
+    async (_, __, run, reply) => {
+      replyWith(reply);
+      expect(await run()).toEqual({ ok: true, value: { message: ' ChangePasswordError' } });
+    },
+  );
 });
 
 describe('website data', () => {

@@ -9,7 +9,7 @@
  *   request's response object with only `message` set (the error body's "message" or the request's
  *   fallback text), so screens test `value.message`.
  * - `ok: false` holds an `ApiFailure` when no usable answer came: `kind` "transport" (no connection,
- *   refused, reset), "unreadable" (a body that is not the JSON the request expects, bytes invalid for
+ *   refused, reset, nothing within the request time-out), "unreadable" (a body that is not the JSON the request expects, bytes invalid for
  *   their charset, a malformed cookie escape) or "captcha" (the captcha refused, "Failed to load
  *   data!"). Its `message` is safe to show or log: it never holds a header, key, cookie or session.
  *
@@ -24,7 +24,7 @@ import { roundTrip, type WireModel } from '@/models/codec';
 import { GameResponse } from '@/models/game_response';
 import { GameStatementTypeHistoryResponse } from '@/models/game_statement_type_history_response';
 import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_type_response';
-import { type JsonObject, stringifyJson, textForm, WireFormatError } from '@/models/json';
+import { type JsonObject, parseJsonText, stringifyJson, textForm, WireFormatError } from '@/models/json';
 import { LoginPinResponse } from '@/models/login_pin_response';
 import { LoginResponse } from '@/models/login_response';
 import { PlayerReportList } from '@/models/player_report_list';
@@ -35,7 +35,9 @@ import {
   type HttpBody,
   type HttpMethod,
   type HttpResponse,
+  RequestTimeoutError,
 } from '@/platform/http';
+import { answerBodyForLog, printsAnswerBodies } from './answer_log';
 import type { Resource } from './api_resource';
 import * as readers from './cookie_readers';
 import { type FoldRule, fold, messageOnly, readBody, statusOk } from './failure_folding';
@@ -85,7 +87,11 @@ async function send(
   try {
     return await getHttpTransport().send(request);
   } catch (error) {
-    throw new ApiFailure('transport', 'No answer from the server', { cause: error });
+    const message =
+      error instanceof RequestTimeoutError
+        ? 'No answer from the server in time'
+        : 'No answer from the server';
+    throw new ApiFailure('transport', message, { cause: error });
   }
 }
 
@@ -126,24 +132,34 @@ async function formPost<M extends { message?: string; statusCode?: number }>(
   return attempt(async () => {
     const body: HttpBody = { kind: 'form', fields: textFields(model.toJson(fields)) };
     const response = await send('POST', address, headerSets.getContentTextHeaders(session), body);
-    // A 200 body is not read: the answer is the status alone.
-    if (response.status === statusOk) return roundTrip(model, { statusCode: statusOk } as M);
+    // A 200 answer is the status alone, whatever JSON it holds; but a 200 that is not JSON at all
+    // comes from something between us and the server (a captive portal, a proxy), not from it.
+    if (response.status === statusOk) {
+      if (!isJsonText(response)) return messageOnly(model, changePasswordRule.fallback);
+      return roundTrip(model, { statusCode: statusOk } as M);
+    }
     return fold(model, response, changePasswordRule);
   });
 }
 
-/** The launch posts' diagnostics; the header set is never printed. */
-function logExchange(address: string, requestBody: string, response: HttpResponse): void {
-  let responseBody: string;
+function isJsonText(response: HttpResponse): boolean {
   try {
-    responseBody = bodyText(response);
+    parseJsonText(bodyText(response));
+    return true;
   } catch {
-    responseBody = '(a body that is not text)';
+    return false;
   }
+}
+
+/**
+ * The launch posts' diagnostics; the header set is never printed, and the answer's body (which can
+ * hold a playable game address) only in development builds.
+ */
+function logExchange(address: string, requestBody: string, response: HttpResponse): void {
   console.log(address);
   console.log(requestBody);
   console.log(String(response.status));
-  console.log(responseBody);
+  if (printsAnswerBodies()) console.log(answerBodyForLog(response));
 }
 
 export class Webservice {

@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './use_notifier';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor arguments are irrelevant to a type look-up
 type HolderType<T> = abstract new (...args: any[]) => T;
@@ -53,10 +54,6 @@ export function useHolderRead<T extends ChangeNotifier>(type: HolderType<T>): T 
  */
 export function useHolder<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useBuildContext().read(type);
-  useSyncExternalStore(
-    holder.subscribe,
-    () => holder.version,
-    () => holder.version,
-  );
+  useNotifier(holder);
   return holder;
 }

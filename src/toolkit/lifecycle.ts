@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+/** Runs `step` after the current frame, once the holders' listeners have rebuilt their screens. */
+export function afterFrame(step: () => void): void {
+  setTimeout(step, 0);
+}
+
 /**
  * `isMounted()` is true while the component is shown; an asynchronous answer that arrives after the
  * screen was left checks it and is dropped.

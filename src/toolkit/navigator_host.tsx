@@ -1,12 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { navigator as appNavigator, type NavigatorState, type Route } from './navigator';
+import { useNotifier } from './use_notifier';
 import './toolkit.css';
 
 const RouteContext = createContext<Route | null>(null);
@@ -101,11 +95,7 @@ function RouteLayer({
  * lies under a dialog is inert until the dialog closes. Prepared routes are drawn hidden beneath.
  */
 export function NavigatorHost({ nav = appNavigator }: { nav?: NavigatorState }) {
-  useSyncExternalStore(
-    nav.subscribe,
-    () => nav.version,
-    () => nav.version,
-  );
+  useNotifier(nav);
   const routes = nav.routes;
   let lastPage = -1;
   let lastDialog = -1;

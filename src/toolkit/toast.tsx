@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './use_notifier';
 
 export type ToastGravity = 'bottom' | 'center';
 
@@ -7,26 +7,43 @@ interface Toast {
   id: number;
   message: string;
   gravity: ToastGravity;
+  durationMs: number;
 }
 
-/** Short pop-up messages: white on black, shown for a few seconds over the current screen. */
+/**
+ * Short pop-up messages: white on black, shown for a few seconds over the current screen. One is
+ * shown at a time; a message that comes while another shows waits its turn, so two messages of one
+ * step (two invalid fields) are both read, each for its own duration, in the order they came.
+ */
 class ToastQueue extends ChangeNotifier {
-  private _toasts: Toast[] = [];
+  private _showing: Toast | null = null;
+  private _waiting: Toast[] = [];
+  private _timer: ReturnType<typeof setTimeout> | undefined;
   private _next = 1;
 
+  /** The message on screen (none or one). */
   get toasts(): readonly Toast[] {
-    return this._toasts;
+    return this._showing ? [this._showing] : [];
   }
 
   show(message: string, gravity: ToastGravity, durationMs: number): void {
-    const toast = { id: this._next++, message, gravity };
-    // One at a time, as on a phone: a new message replaces the one showing.
-    this._toasts = [toast];
+    this._waiting.push({ id: this._next++, message, gravity, durationMs });
+    if (!this._showing) this.showNext();
+  }
+
+  private showNext(): void {
+    const toast = this._waiting.shift() ?? null;
+    this._showing = toast;
     this.notifyListeners();
-    setTimeout(() => {
-      this._toasts = this._toasts.filter((t) => t !== toast);
-      this.notifyListeners();
-    }, durationMs);
+    if (toast) this._timer = setTimeout(() => this.showNext(), toast.durationMs);
+  }
+
+  /** Drops the shown and the waiting messages (tests). */
+  resetForTests(): void {
+    clearTimeout(this._timer);
+    this._waiting = [];
+    this._showing = null;
+    this.notifyListeners();
   }
 }
 
@@ -41,11 +58,7 @@ export function showToast(
 }
 
 export function ToastHost() {
-  useSyncExternalStore(
-    toastQueue.subscribe,
-    () => toastQueue.version,
-    () => toastQueue.version,
-  );
+  useNotifier(toastQueue);
   return (
     <div className="tk-toasts" aria-live="polite">
       {toastQueue.toasts.map((t) => (

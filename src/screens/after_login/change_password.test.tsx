@@ -4,8 +4,8 @@ import type { HttpResponse } from '@/platform/http';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
+import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
-import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { ChangePasswordScreen } from './change_password';
 
 let app: TestApp;
@@ -79,7 +79,7 @@ describe('the change-password page', () => {
 
   it('posts the three fields with the stored session; OK empties them and goes home with "Pragmatic"', async () => {
     await openPage();
-    app.on('changePassword', answer(200, 'anything'));
+    app.on('changePassword', answer(200, { anything: 'at all' }));
     const mainMenu = app.context.read(MainMenuBloc);
     mainMenu.selectedGameCategory = 'slots';
     await waitFor(() => expect(app.context.read(LoginBloc).laravelSession).toBe('sess-5'));

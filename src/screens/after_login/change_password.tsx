@@ -1,26 +1,20 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import * as keys from '@/constants/pref_constants';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslations } from '@/localization/app_translations';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
-import { afterLoginScreenLoaderState, changePasswordScreenState } from '@/providers/screen_handles';
+import { changePasswordScreenState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { postChangePassword } from '@/services/api';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
-import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
-import { SharedPrefUtils } from '@/utils/preference';
-import { accountPageBackground, SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
-import { showSuccessDialog } from '@/widgets/dialogs/success_dialog';
-import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
+import { useScreenHandle } from '@/toolkit/lifecycle';
+import { SubPageAppBar } from '@/widgets/account/sub_page_app_bar';
 import { DividerThick } from '@/widgets/dividers/divider_thick';
 import { DividerThin } from '@/widgets/dividers/divider_thin';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 import { Triangle, TrianglePainter } from '@/widgets/shapes/triangle';
 import { type PasswordFieldKind, TextFieldPassword } from '@/widgets/text_fields/change_password_text_field';
-import { type ChangePasswordRow, changePasswordFault } from '@/widgets/text_fields/password_rules';
-
-const changeFallback = ' ChangePasswordError';
+import type { ChangePasswordRow } from '@/widgets/text_fields/password_rules';
+import { ChangePasswordFlow, isChangeEnabled, type PasswordTexts } from './change_password_flow';
+import './change_password.css';
 
 /** Where the alert bubble stands: under one row, as wide as the row less 10. */
 interface Bubble {
@@ -47,17 +41,18 @@ function PasswordRow({
   onSubmit: () => void;
 }) {
   return (
-    <div
-      ref={rowRef}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 16px 0 30px' }}
-    >
-      <span style={{ ...CustomTextStyle.labelTextStyle(), flex: 1 }}>{label}</span>
-      <div style={{ width: '50%' }}>
+    <div ref={rowRef} className="cp-row">
+      <span className="cp-label" style={CustomTextStyle.labelTextStyle()}>
+        {label}
+      </span>
+      <div className="cp-field">
         <TextFieldPassword hint={label} kind={kind} {...field} />
       </div>
     </div>
   );
 }
+
+const noTexts: PasswordTexts = { current: '', next: '', confirm: '' };
 
 /**
  * The signed-in player's password change: three entries, a check that points at the first faulty
@@ -65,235 +60,134 @@ function PasswordRow({
  */
 export function ChangePasswordScreen() {
   const context = useBuildContext();
-  const mainMenu = useHolder(MainMenuBloc);
+  useHolder(MainMenuBloc);
   useHolder(LoginBloc);
   const theme = useHolder(ThemeBloc);
   const t = useTranslations();
-  const isMounted = useIsMounted();
 
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [changeEnabled, setChangeEnabled] = useState(false);
+  const [texts, setTexts] = useState<PasswordTexts>(noTexts);
   const [bubble, setBubble] = useState<Bubble | null>(null);
   const [posting, setPosting] = useState(false);
-  const postingNow = useRef(false);
-  const session = useRef<string | null>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const rows: Record<ChangePasswordRow, RefObject<HTMLDivElement | null>> = {
     current: useRef<HTMLDivElement>(null),
     new: useRef<HTMLDivElement>(null),
     confirm: useRef<HTMLDivElement>(null),
   };
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
   const currentRef = useRef<HTMLInputElement>(null);
   const newRef = useRef<HTMLInputElement>(null);
   const confirmRef = useRef<HTMLInputElement>(null);
-  // The entries' latest texts, for checks that run right after a change in the same event.
-  const texts = useRef({ current: '', next: '', confirm: '' });
+  // The entries' latest texts, for a check that runs right after a change in the same event.
+  const latest = useRef<PasswordTexts>(noTexts);
 
+  const [flow] = useState(
+    () =>
+      new ChangePasswordFlow(context, {
+        showBubble: (text, row) => {
+          const rowBox = rowsRef.current[row].current?.getBoundingClientRect();
+          const pageBox = pageRef.current?.getBoundingClientRect();
+          if (!rowBox || !pageBox) return;
+          setBubble({
+            text,
+            left: rowBox.left - pageBox.left,
+            top: rowBox.top - pageBox.top + rowBox.height + 2,
+            width: rowBox.width - 10,
+          });
+        },
+        hideBubble: () => setBubble(null),
+        setPosting,
+        clearEntries: () => {
+          latest.current = noTexts;
+          setTexts(noTexts);
+        },
+      }),
+  );
   useEffect(() => {
-    void (async () => {
-      if ((await SharedPrefUtils.readPrefStr(keys.prefsUserLoggedIn)) !== 'yes') return;
-      const stored = await SharedPrefUtils.readPrefStr(keys.prefsLaravelSession);
-      session.current = stored;
-      afterFrame(() => {
-        if (isMounted()) context.read(LoginBloc).laravelSession = stored ?? '';
-      });
-    })();
-  }, [context, isMounted]);
+    flow.start();
+    return () => flow.stop();
+  }, [flow]);
 
-  const enableSubmitButton = () => {
-    const { current: c, next: n, confirm: f } = texts.current;
-    setChangeEnabled(!(c === '' && n === '' && f === ''));
-  };
+  const changeEnabled = useMemo(() => isChangeEnabled(texts), [texts]);
+  const validate = () => flow.validate(latest.current);
+  useScreenHandle(changePasswordScreenState, { submit: validate, repaint: () => undefined });
 
-  const hideIndicator = () => setBubble(null);
-
-  const showIndicator = (text: string, row: ChangePasswordRow) => {
-    const rowBox = rows[row].current?.getBoundingClientRect();
-    const pageBox = pageRef.current?.getBoundingClientRect();
-    if (!rowBox || !pageBox) return;
-    setBubble({
-      text,
-      left: rowBox.left - pageBox.left,
-      top: rowBox.top - pageBox.top + rowBox.height + 2,
-      width: rowBox.width - 10,
-    });
+  const field = (key: keyof PasswordTexts) => (text: string) => {
+    latest.current = { ...latest.current, [key]: text };
+    setTexts(latest.current);
   };
-
-  const changePasswordRequest = async (confirmText: string, currentText: string, newText: string) => {
-    postingNow.current = true;
-    setPosting(true);
-    const result = await postChangePassword(session.current, {
-      currentPwd: currentText,
-      newPwd: newText,
-      confirmPwd: confirmText,
-    });
-    postingNow.current = false;
-    if (!isMounted()) return;
-    setPosting(false);
-    if (!result.ok) {
-      showWarningDialog({ title: 'Warning', message: changeFallback, buttonText: 'Ok' });
-      return;
-    }
-    if (result.value.statusCode !== 200) {
-      showWarningDialog({
-        title: 'Warning',
-        message: result.value.message ?? changeFallback,
-        buttonText: 'Ok',
-      });
-      return;
-    }
-    const dialog = showSuccessDialog({
-      title: 'Success',
-      message: 'Your password has been changed.',
-      buttonText: 'Ok',
-      onOk: () => {
-        texts.current = { current: '', next: '', confirm: '' };
-        setCurrent('');
-        setNext('');
-        setConfirm('');
-        mainMenu.mainMenu = 'home';
-        mainMenu.selectedGameCategory = 'Pragmatic';
-        dialog.close();
-        afterLoginScreenLoaderState.current?.changeScreen(mainMenu.mainMenu);
-      },
-    });
-  };
-
-  const validateTextFields = () => {
-    if (postingNow.current) return;
-    const { current: c, next: n, confirm: f } = texts.current;
-    const fault = changePasswordFault(c, n, f);
-    if (fault) {
-      showIndicator(fault.translate ? t.text(fault.text) : fault.text, fault.row);
-      return;
-    }
-    hideIndicator();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void changePasswordRequest(f, c, n);
-  };
-
-  const onSubmitClicked = () => validateTextFields();
-  useScreenHandle(changePasswordScreenState, {
-    submit: onSubmitClicked,
-    recheck: enableSubmitButton,
-    repaint: () => undefined,
-  });
-
-  const edited = () => {
-    enableSubmitButton();
-    hideIndicator();
-  };
-  const field = (key: keyof typeof texts.current, set: (text: string) => void) => (text: string) => {
-    texts.current = { ...texts.current, [key]: text };
-    set(text);
-  };
-  const submitFromConfirm = () => {
-    onSubmitClicked();
-    enableSubmitButton();
-  };
+  const edited = () => setBubble(null);
 
   const pallet = theme.getTheme();
   const actionActive = changeEnabled && !posting;
   return (
-    <div
-      ref={pageRef}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: accountPageBackground,
-      }}
-    >
+    <div ref={pageRef} className="account-page cp-page">
       <SubPageAppBar
         title={t.text('CHANGE PASSWORD')}
         action={
           <button
             type="button"
-            onClick={validateTextFields}
+            className="cp-action"
+            onClick={validate}
             aria-disabled={!actionActive}
-            style={{
-              ...(actionActive
-                ? CustomTextStyle.appBarOptionText()
-                : CustomTextStyle.appBarOptionTextDisable()),
-              border: 'none',
-              background: 'none',
-              padding: '8px 8px',
-              cursor: 'pointer',
-            }}
+            style={
+              actionActive ? CustomTextStyle.appBarOptionText() : CustomTextStyle.appBarOptionTextDisable()
+            }
           >
             {t.text('Change')}
           </button>
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <section style={{ background: '#fff' }}>
+      <div className="cp-scroll">
+        <section className="cp-panel">
           <DividerThick />
           <PasswordRow
             label={t.text('Current Password')}
             kind="Current"
             rowRef={rows.current}
-            value={current}
-            onChange={field('current', setCurrent)}
+            value={texts.current}
+            onChange={field('current')}
             inputRef={currentRef}
             nextRef={newRef}
             onEdited={edited}
-            onSubmit={submitFromConfirm}
+            onSubmit={validate}
           />
           <DividerThin />
           <PasswordRow
             label={t.text('New Password')}
             kind="New"
             rowRef={rows.new}
-            value={next}
-            onChange={field('next', setNext)}
+            value={texts.next}
+            onChange={field('next')}
             inputRef={newRef}
             nextRef={confirmRef}
             onEdited={edited}
-            onSubmit={submitFromConfirm}
+            onSubmit={validate}
           />
           <DividerThin />
           <PasswordRow
             label={t.text('Confirm Password')}
             kind="Confirm"
             rowRef={rows.confirm}
-            value={confirm}
-            onChange={field('confirm', setConfirm)}
+            value={texts.confirm}
+            onChange={field('confirm')}
             inputRef={confirmRef}
             onEdited={edited}
-            onSubmit={submitFromConfirm}
+            onSubmit={validate}
           />
         </section>
       </div>
       {bubble && (
         <div
           role="alert"
-          style={{ position: 'absolute', left: bubble.left, top: bubble.top, width: bubble.width, zIndex: 5 }}
+          className="cp-bubble"
+          style={{ left: bubble.left, top: bubble.top, width: bubble.width }}
         >
-          <div style={{ marginLeft: 10 }}>
+          <div className="cp-bubble-arrow">
             <Triangle painter={new TrianglePainter(pallet.appBarColor, 'fill', 10)} width={20} height={7} />
           </div>
-          <div
-            style={{
-              boxSizing: 'border-box',
-              minHeight: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: '6px 10px',
-              borderRadius: 5,
-              background: pallet.appBarColor,
-              color: '#fff',
-              fontSize: 14,
-              fontWeight: 400,
-              fontFamily: 'Roboto',
-              textAlign: 'center',
-            }}
-          >
-            {bubble.text}
-          </div>
+          <div className="cp-bubble-text">{bubble.text}</div>
         </div>
       )}
     </div>

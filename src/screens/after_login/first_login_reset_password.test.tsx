@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '@/platform/http';
 import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
+import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
 import * as toast from '@/toolkit/toast';
-import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { renameMessages as m } from '@/widgets/text_fields/password_rules';
 import { FirstLoginResetPassword } from './first_login_reset_password';
 
@@ -13,7 +13,7 @@ let app: TestApp;
 
 const goodName = answer(200, { data: { user_name: 'demonew', agent_id: 'ag7x' } });
 
-async function openRename(nameAnswer: HttpResponse = goodName) {
+async function openRename(nameAnswer: HttpResponse | typeof noAnswer = goodName) {
   app = await startTestApp({
     prefs: { laravelSession: 'sess-9', mobile_logo: 'https://img.example/logo.png', isLoggedIn: 'no' },
     answers: { 'auth/rename_password': nameAnswer },
@@ -39,11 +39,54 @@ describe('the first-login rename', () => {
     expect(entry('*Password').type).toBe('password');
   });
 
-  it('keeps the loader and shows the message when the name request is refused', async () => {
+  it('shows the message and no form when the name request is refused', async () => {
     await openRename(answer(401, { message: 'unauthorized' }));
     const warning = await screen.findByRole('alertdialog');
     expect(within(warning).getByText('unauthorized')).toBeInTheDocument();
     expect(screen.queryByLabelText('*User Name')).toBeNull();
+  });
+
+  it.each([
+    ['refused', answer(401, { message: 'unauthorized' }), 'unauthorized'],
+    ['refused without a message', answer(500, {}), 'Unable to get user name details'],
+    ['not answered', noAnswer, 'Unable to get user name details'],
+  ])(
+    'offers Retry when the name request is %s, and shows the form once it is answered',
+    async (_case, reply, text) => {
+      await openRename(reply);
+      const warning = await screen.findByRole('alertdialog');
+      expect(within(warning).getByText(text)).toBeInTheDocument();
+      fireEvent.click(within(warning).getByRole('button', { name: 'OK' }));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('region', { name: text })).toBeInTheDocument();
+      app.on('auth/rename_password', goodName);
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByLabelText('*User Name')).toHaveValue('demonew');
+      expect(app.requestsTo('auth/rename_password')).toHaveLength(2);
+    },
+  );
+
+  it('goes back to the before-login shell signed out when the name cannot be had', async () => {
+    await openRename(noAnswer);
+    app.context.read(LoginBloc).laravelSession = 'sess-9';
+    const warning = await screen.findByRole('alertdialog');
+    fireEvent.click(within(warning).getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('screen /dashboardBL')).toBeInTheDocument();
+    const store = await getPreferenceStore();
+    expect(store.getString('isLoggedIn')).toBe('no');
+    expect(store.getString('laravelSession')).toBeNull();
+    expect(app.context.read(LoginBloc).isLogin).toBe(false);
+    expect(app.requestsTo('auth/logout')[0].headers).toContainEqual(['cookie', 'ksidjfkdll=sess-9']);
+  });
+
+  it('shows the form without a logo when none is stored', async () => {
+    app = await startTestApp({
+      prefs: { laravelSession: 'sess-9' },
+      answers: { 'auth/rename_password': goodName },
+      first: () => <FirstLoginResetPassword />,
+    });
+    expect(await screen.findByLabelText('*User Name')).toHaveValue('demonew');
   });
 
   it('follows the typing with marks and error lines', async () => {

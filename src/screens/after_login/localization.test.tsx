@@ -4,8 +4,8 @@ import { AppTranslations, type AssetReader, translationTable } from '@/localizat
 import { getPreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
+import { startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
-import { startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { ContactUsScreen } from './contact_us';
 import { LocalizationScreen } from './localization';
 import { MessageScreen } from './messages';

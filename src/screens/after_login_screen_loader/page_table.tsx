@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { ChangePasswordScreen } from '@/screens/after_login/change_password';
 import { ContactUsScreen } from '@/screens/after_login/contact_us';
 import { DashboardAfterLogin } from '@/screens/after_login/dashboard_after_login/dashboard_after_login';
@@ -6,20 +6,45 @@ import { SlotsProviderScreen } from '@/screens/after_login/games_screen/provider
 import { LocalizationScreen } from '@/screens/after_login/localization';
 import { MessageScreen } from '@/screens/after_login/messages';
 import { ProfileScreen } from '@/screens/after_login/profile';
+import { ShellLoading } from './shell_loading';
 
-/**
- * The shell's pages by index, in the order of `afterLoginPageNames`. An index without a page (null)
- * is a page this build does not have yet (the statements and the player report): choosing its name
- * changes no page.
- */
+// The statement hub, its pages and the player report load apart from the shell's code, on their first visit.
+const LazyStatementScreen = lazy(() =>
+  import('@/screens/after_login/statement_screen/statement_screen').then((m) => ({
+    default: m.StatementScreen,
+  })),
+);
+const LazyPlayerReport = lazy(() =>
+  import('@/screens/after_login/player_report/player_report_screen').then((m) => ({
+    default: m.PlayerReportScreen,
+  })),
+);
+
+function StatementPage() {
+  return (
+    <Suspense fallback={<ShellLoading />}>
+      <LazyStatementScreen />
+    </Suspense>
+  );
+}
+
+function PlayerReportPage() {
+  return (
+    <Suspense fallback={<ShellLoading />}>
+      <LazyPlayerReport />
+    </Suspense>
+  );
+}
+
+/** The shell's pages by index, in the order of `afterLoginPageNames`. */
 export const afterLoginPages: readonly (ComponentType | null)[] = [
   DashboardAfterLogin, // "home"
   ProfileScreen, // "profile"
-  null, // "statements"
+  StatementPage, // "statements"
   ContactUsScreen, // "contact-us"
   MessageScreen, // "messages"
   ChangePasswordScreen, // "change-password"
   LocalizationScreen, // "localization"
   SlotsProviderScreen, // "slots-provider"
-  null, // "PlayerReport"
+  PlayerReportPage, // "PlayerReport"
 ];

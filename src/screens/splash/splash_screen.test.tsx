@@ -224,6 +224,30 @@ describe('SplashScreen start-up', () => {
     expect(routeNames()).toEqual(['/splash']);
     expect(device.website).toHaveBeenCalledTimes(1);
     expect(context.read(MainMenuBloc).currecnyCode).toBe('');
+    // ... and says so, with a way on: Retry asks again and carries the start-up through.
+    expect(screen.getByText('Connection Error')).toBeInTheDocument();
+    device.website.mockResolvedValue(goodSite);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await advance(0);
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    expect(device.website).toHaveBeenCalledTimes(2);
+    await advance(1000);
+    expect(routeNames()).toEqual(['/dashboardBL']);
+    expect(context.read(MainMenuBloc).currecnyCode).toBe('IDR');
+  });
+
+  it('a Retry whose website data fails again shows the error page again', async () => {
+    device.website.mockResolvedValue({ ok: true, value: { message: 'Contact Administrator...' } });
+    await startSplash({ loggedIn: 'yes' });
+    await answerNode({ version: '1.2.3' });
+    await advance(2000);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await advance(0);
+    expect(screen.getByText('Connection Error')).toBeInTheDocument();
+    device.website.mockResolvedValue(goodSite);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await advance(1000);
+    expect(routeNames()).toEqual(['/dashboardAL']);
   });
 
   it('a closed site stores its settings and opens "/maintenance" 1 s later, without the currency code', async () => {

@@ -28,12 +28,13 @@ export function SplashScreen() {
   const theme = useHolder(ThemeBloc);
   const context = useBuildContext();
   const [offline, setOffline] = useState(false);
+  const [websiteFailed, setWebsiteFailed] = useState(false);
   const [logo, setLogo] = useState<string | null>('');
   const sequence = useRef<SplashSequence | null>(null);
 
   useEffect(() => {
     void setPreferredOrientation('portrait');
-    const s = new SplashSequence(context, { setOffline, setLogo });
+    const s = new SplashSequence(context, { setOffline, setLogo, setWebsiteFailed });
     sequence.current = s;
     s.start();
     return () => s.stop();
@@ -79,10 +80,10 @@ export function SplashScreen() {
       </div>
     </main>
   );
-  if (!offline) return splash;
+  if (!offline && !websiteFailed) return splash;
   return (
     <Suspense fallback={splash}>
-      <NoConnection onRetry={() => sequence.current?.checkConnection()} />
+      <NoConnection onRetry={() => sequence.current?.retry()} />
     </Suspense>
   );
 }

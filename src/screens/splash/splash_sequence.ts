@@ -54,6 +54,8 @@ function takeEarlyUpdateRead(): Promise<Arrived<FirebaseModel | null>> | null {
 export interface SplashView {
   setOffline(offline: boolean): void;
   setLogo(address: string | null): void;
+  /** The website data failed or could not be used: the connection-error page, whose Retry asks again. */
+  setWebsiteFailed(failed: boolean): void;
 }
 
 /**
@@ -71,6 +73,8 @@ export class SplashSequence {
   private next: Route | null = null;
   // One redirect per splash: a launch from a push message runs the check twice.
   private redirected = false;
+  // Set while the website data has failed, to what its Retry needs.
+  private websiteRetry: { storedLogin: boolean } | null = null;
   private readonly storedLogin: Promise<boolean>;
   private readonly installedVersion: Promise<string | null>;
   // The backend client is not needed for the first frame: its code loads while the splash waits.
@@ -119,7 +123,17 @@ export class SplashSequence {
     if (!this.stopped) this.view.setOffline(!online);
   }
 
-  /** One connectivity check; its answer sets the offline flag. The "Retry" button runs it too. */
+  /** The connection-error page's "Retry": the connection check, and the website data when that failed. */
+  retry(): void {
+    this.checkConnection();
+    const failed = this.websiteRetry;
+    if (!failed || this.stopped) return;
+    this.websiteRetry = null;
+    this.view.setWebsiteFailed(false);
+    void this.populateWebSiteData(failed.storedLogin);
+  }
+
+  /** One connectivity check; its answer sets the offline flag. */
   checkConnection(): void {
     ConnectionStatusSingleton.getInstance()
       .checkConnection()
@@ -200,18 +214,24 @@ export class SplashSequence {
     const { fetchWebsiteData } = await this.api;
     if (this.stopped) return;
     const { value: result, at } = await arrival(fetchWebsiteData(), baseUrl + getWebsiteData);
-    if (this.stopped || !result.ok) return;
+    if (this.stopped) return;
+    // No answer, a refusal, an empty answer or one without the social handles: the start-up cannot
+    // go on, so the splash says so and offers Retry instead of spinning for ever.
+    const failed = () => {
+      this.websiteRetry = { storedLogin };
+      this.view.setWebsiteFailed(true);
+    };
+    if (!result.ok) return failed();
     const answer: WebsiteDataResponse = result.value;
-    // A refusal, an empty answer or one without the social handles keeps the splash as it is.
-    if (answer.message !== undefined) return;
+    if (answer.message !== undefined) return failed();
     const data = answer.data;
-    if (!data) return;
+    if (!data) return failed();
     if (data.status === false) {
       SharedPrefUtils.storeAllValues(answer);
       this.later(redirectDelayMs, at, () => navigator.pushNamedAndRemoveUntil('/maintenance'));
       return;
     }
-    if (!data.socialHandles) return;
+    if (!data.socialHandles) return failed();
     const mainMenu = this.context.read(MainMenuBloc);
     mainMenu.currecnyCode = data.currenyCode ?? '';
     SharedPrefUtils.storeAllValues(answer);

@@ -5,8 +5,9 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useHolder } from '@/toolkit/holders';
 import { useIsMounted } from '@/toolkit/lifecycle';
+import './account.css';
 
-/** The light grey behind the account pages. */
+/** The light grey behind the account pages (also the `account-page` class of account.css). */
 export const accountPageBackground = 'rgba(238, 238, 238, 1)';
 
 /**
@@ -14,32 +15,24 @@ export const accountPageBackground = 'rgba(238, 238, 238, 1)';
  * translated title, and an optional action at the right.
  */
 export function SubPageAppBar({ title, action }: { title: string; action?: ReactNode }) {
-  const theme = useHolder(ThemeBloc);
+  // Rebuilt on a palette switch, for the title's text style.
+  useHolder(ThemeBloc);
   const isMounted = useIsMounted();
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 56,
-        flexShrink: 0,
-        padding: '0 8px 0 4px',
-        background: theme.getTheme().appBarColor,
-      }}
-    >
+    <header className="sub-page-app-bar">
       <button
         type="button"
         aria-label="Back"
         onClick={() => {
           if (isMounted()) void afterLoginScreenLoaderState.current?.customPop();
         }}
-        style={{ width: 48, height: 48, padding: 12, border: 'none', background: 'none', cursor: 'pointer' }}
+        className="sub-page-back"
       >
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
           <path d={mdiArrowLeft} fill="#fff" />
         </svg>
       </button>
-      <h1 style={{ ...CustomTextStyle.appBarNameText(), flex: 1, margin: '0 0 0 16px', fontWeight: 500 }}>
+      <h1 className="sub-page-title" style={CustomTextStyle.appBarNameText()}>
         {title}
       </h1>
       {action}

@@ -6,7 +6,6 @@ import type { BannerSlides } from '@/models/banner_slides';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { dashboardBeforeLoginState } from '@/providers/screen_handles';
-import { ThemeBloc } from '@/providers/theme_bloc';
 import { DecorationTheme } from '@/themes/decoration_theme';
 import { useHolder } from '@/toolkit/holders';
 import { CarouselMenuItem } from './dashboard_carousel_menu';
@@ -26,10 +25,8 @@ function slides(): BannerSlides[] {
   ];
 }
 
-/** Height of a banner image. */
+/** Height of a banner image (the stylesheet lays the dots and the cards out against it). */
 const imageHeight = 150;
-/** Where the category cards start: over the faded lower part of the image. */
-const cardsTop = 118;
 
 /**
  * The banner carousel of five slides with its dots, auto-playing every 4 seconds, and the category
@@ -37,7 +34,6 @@ const cardsTop = 118;
  */
 export function DashboardBanner() {
   const login = useHolder(LoginBloc);
-  const theme = useHolder(ThemeBloc);
   useHolder(MainMenuBloc);
   const [current, setCurrent] = useState(0);
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 32 }, [
@@ -59,26 +55,17 @@ export function DashboardBanner() {
   };
 
   return (
-    <section
-      aria-label="Banner"
-      style={{ display: 'grid', background: theme.getTheme().backgroundColor, overflow: 'hidden' }}
-    >
+    <section aria-label="Banner" className="bl-banner">
       {/* Three layers in one grid cell: the slides, their dots, and the cards over the lower part. */}
-      <div ref={emblaRef} style={{ gridArea: '1 / 1', overflow: 'hidden', alignSelf: 'start' }}>
-        <div style={{ display: 'flex', touchAction: 'pan-y' }}>
+      <div ref={emblaRef} className="bl-banner-slides">
+        <div className="bl-banner-track">
           {list.map((slide) => (
-            <div key={slide.imgUrl} style={{ flex: '0 0 100%', minWidth: 0 }}>
+            <div key={slide.imgUrl} className="bl-banner-slide">
               <button
-                className="bl-plain-button"
+                className="bl-plain-button bl-banner-slide-button"
                 type="button"
                 onClick={onSlideTap}
                 aria-label={slide.altText}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  height: imageHeight,
-                  cursor: 'pointer',
-                }}
               >
                 <DashboardImageLoader imageUrl={slide.imgUrl} height={imageHeight} />
               </button>
@@ -86,36 +73,19 @@ export function DashboardBanner() {
           ))}
         </div>
       </div>
-      <div
-        data-testid="banner-dots"
-        style={{
-          gridArea: '1 / 1',
-          alignSelf: 'start',
-          marginTop: cardsTop - 16,
-          height: 8,
-          display: 'flex',
-          justifyContent: 'center',
-          gap: 6,
-          pointerEvents: 'none',
-        }}
-      >
+      <div data-testid="banner-dots" className="bl-banner-dots">
         {list.map((slide, i) => (
           <span
             key={slide.imgUrl}
+            className="bl-banner-dot"
             data-current={i === current}
-            style={{
-              display: 'block',
-              width: 8,
-              height: 8,
-              transition: 'background 300ms, border-color 300ms',
-              ...(i === current
-                ? DecorationTheme.dashboardDecorSelected()
-                : DecorationTheme.dashboardDecor()),
-            }}
+            style={
+              i === current ? DecorationTheme.dashboardDecorSelected() : DecorationTheme.dashboardDecor()
+            }
           />
         ))}
       </div>
-      <div style={{ gridArea: '1 / 1', marginTop: cardsTop, minWidth: 0 }}>
+      <div className="bl-banner-cards">
         <CarouselMenuItem />
       </div>
     </section>

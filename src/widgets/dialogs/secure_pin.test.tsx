@@ -4,8 +4,8 @@ import type { LoginDataPin } from '@/models/login_pin_response';
 import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { answer, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
-import { answer, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { completionDelayMs, openSecurePin } from './secure_pin';
 
 const member = { UserName: 'demopin', FullName: 'Demo Pin', MemberId: 'M-2', MemberLevel: 'Silver' };

@@ -1,65 +1,35 @@
-import { createRef, type RefObject, useEffect, useRef, useState } from 'react';
-import { prefsLaravelSession, prefsMobileLogo } from '@/constants/pref_constants';
+import { createRef, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslations } from '@/localization/app_translations';
 import type { LoginDataPin } from '@/models/login_pin_response';
-import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { postLoginPin } from '@/services/api';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, type RouteHandle, showDialog } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
-import { SharedPrefUtils } from '@/utils/preference';
-import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
-import {
-  afterFrame,
-  openSignedInScreen,
-  rebuildBeforeLoginShell,
-  storeSignInPreferences,
-} from '@/widgets/login_bottom_sheet/sign_in_completion';
-import { logoutSequence } from '@/widgets/logout/logout_sequence';
 import { PinNumber } from '@/widgets/text_fields/pin_input';
+import { initialDigits, nextOpenCell, SecurePinFlow } from './secure_pin_flow';
+import './secure_pin.css';
 
-/** The text of a PIN post that got no usable answer. */
-export const loginPinFallback = ' LoginPinError';
-/** How long the account-data answer stays on screen before the next page opens. */
-export const completionDelayMs = 1000;
-
-/** The PIN as the server expects it: the cells' digits in cell order, empty cells adding nothing. */
-export function joinPin(digits: readonly string[]): string {
-  return digits.join('');
-}
-
-/** The cells' digits at the start: the pre-filled ones in their places, the others empty. */
-export function initialDigits(cells: readonly LoginDataPin[]): string[] {
-  return cells.map((cell) => (cell.isRead === true ? (cell.v ?? '') : ''));
-}
+export { completionDelayMs, initialDigits, joinPin } from './secure_pin_flow';
 
 /** The operator's logo; a white spinner stands until it has loaded. */
 function PinLogo({ url }: { url: string | null }) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const loaded = url !== null && loadedUrl === url;
   return (
-    <div style={{ position: 'relative', width: 150, height: 65 }}>
+    <div className="sp-logo">
       {!loaded && <CircleLoader />}
       {url !== null && url !== '' && (
         <img
           src={url}
           alt=""
           onLoad={() => setLoadedUrl(url)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: 150,
-            height: 65,
-            objectFit: 'fill',
-            visibility: loaded ? 'visible' : 'hidden',
-          }}
+          style={{ visibility: loaded ? 'visible' : 'hidden' }}
         />
       )}
     </div>
@@ -85,158 +55,76 @@ export function SecurePin({ pinCells, userName }: { pinCells: readonly LoginData
   const [cellRefs] = useState<RefObject<HTMLInputElement | null>[]>(() => pinCells.map(() => createRef()));
   // One cell per position of the PIN; the cells never change order while the dialog is shown.
   const [cellIds] = useState(() => pinCells.map((_, i) => `pin-cell-${i}`));
-  const completionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const routeRef = useRef(route);
+  routeRef.current = route;
 
-  useEffect(() => {
-    void SharedPrefUtils.readPrefStr(prefsMobileLogo).then((logo) => {
-      if (isMounted()) setLogoUrl(logo);
-    });
-  }, [isMounted]);
-
-  // The completion step belongs to this dialog: it is dropped when the dialog goes first.
-  useEffect(
-    () => () => {
-      if (completionTimer.current !== null) clearTimeout(completionTimer.current);
-    },
-    [],
+  const [flow] = useState(
+    () =>
+      new SecurePinFlow(context, {
+        setIsLoading,
+        setLogoUrl,
+        isShown: () => isMounted() && (routeRef.current?.isActive ?? true),
+        close: () => {
+          if (routeRef.current) navigator.removeRoute(routeRef.current);
+        },
+      }),
   );
-
-  const isShown = () => isMounted() && (route?.isActive ?? true);
-  const closeSelf = () => {
-    if (route) navigator.removeRoute(route);
-  };
+  useEffect(() => {
+    flow.start();
+    return () => flow.stop();
+  }, [flow]);
 
   const advance = (from: number, step: 1 | -1) => {
-    for (let i = from + step; i >= 0 && i < pinCells.length; i += step) {
-      if (pinCells[i].isRead !== true) {
-        cellRefs[i].current?.focus();
-        return;
-      }
-    }
+    const to = nextOpenCell(pinCells, from, step);
+    if (to !== null) cellRefs[to].current?.focus();
   };
 
-  const sendLoginPin = async (pin: string) => {
-    const login = context.read(LoginBloc);
-    const answer = await postLoginPin(pin);
-    if (!isShown()) return;
-    setIsLoading(false);
-    if (!answer.ok) {
-      // No usable answer: back to the cells, and the player is told.
-      showWarningDialog({ title: 'Warning !', message: loginPinFallback, buttonText: 'OK' });
-      return;
-    }
-    void SharedPrefUtils.readPrefStr(prefsLaravelSession).then((session) => {
-      login.laravelSession = session ?? '';
-    });
-    const { message, data } = answer.value;
-    if (message !== undefined) {
-      showWarningDialog({ title: 'Warning !', message, buttonText: 'OK' });
-      return;
-    }
-    if (data === undefined) {
-      login.isLogin = false;
-      context.read(MainMenuBloc).mainMenu = '/dashboardBL';
-      rebuildBeforeLoginShell();
-      afterFrame(() => navigator.pushNamedAndRemoveUntil('/dashboardBL'));
-      return;
-    }
-    const store = await getPreferenceStore();
-    storeSignInPreferences(store, data);
-    const session = store.getString(prefsLaravelSession);
-    completionTimer.current = setTimeout(() => {
-      completionTimer.current = null;
-      if (!isShown()) return;
-      closeSelf();
-      openSignedInScreen(context, session, data.forceResetPwd);
-    }, completionDelayMs);
-  };
+  // Six cells fill the pad's row; more cells share it, so every cell stays on screen.
+  const cellWidth = useMemo(() => `calc(100% / ${Math.max(6, pinCells.length)})`, [pinCells.length]);
 
-  const onEnter = () => {
-    if (isLoading) return;
-    setIsLoading(true);
-    void sendLoginPin(joinPin(digits));
-  };
-
-  const onLogout = () => {
-    void logoutSequence(context, 'pin', { close: closeSelf });
-  };
-
-  const pallet = theme.getTheme();
   if (isLoading) {
     return (
-      <div style={{ ...fullScreen, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="sp-screen sp-loading">
         <ProgressLoader />
       </div>
     );
   }
 
-  // Six cells fill the pad's row; more cells share it, so every cell stays on screen.
-  const cellWidth = `calc(100% / ${Math.max(6, pinCells.length)})`;
   const caption = CustomTextStyle.securePinSubCaptionTextStyle(theme);
-  const buttonStyle = {
-    ...caption,
-    border: 'none',
-    borderRadius: 5,
-    padding: '8px 20px',
-    cursor: 'pointer',
-  };
   return (
-    <div style={{ ...fullScreen, background: pallet.backgroundColor, overflowY: 'auto' }}>
-      <header
-        style={{ height: 65, background: pallet.primaryColor, display: 'flex', justifyContent: 'center' }}
-      >
+    <div className="sp-screen sp-page">
+      <header className="sp-app-bar">
         <button
           type="button"
           aria-label="Home"
+          className="sp-logo-button"
           onClick={() => {
             mainMenu.mainMenu = 'Home';
           }}
-          style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
         >
           <PinLogo url={logoUrl} />
         </button>
       </header>
       <form
+        className="sp-pad"
         onSubmit={(event) => {
           event.preventDefault();
-          onEnter();
-        }}
-        style={{
-          margin: '20px 15px',
-          padding: '20px 15px',
-          borderRadius: 10,
-          border: '1px solid #fff',
-          background: pallet.securePinPadColor,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 14,
+          flow.enter(digits);
         }}
       >
-        <h2 style={{ margin: 0, textAlign: 'center' }}>
+        <h2 className="sp-welcome">
           <span style={CustomTextStyle.securePinHeaderTextStyle(theme)}>{t.text('Selamat Datang , ')}</span>
           <span style={CustomTextStyle.securePinHeaderUserNameTextStyle(theme)}>{userName}</span>
         </h2>
         <div style={CustomTextStyle.securePinSubHeaderTextStyle(theme)}>
           {t.text('validasi Keamanan').toUpperCase()}
         </div>
-        <p style={{ ...caption, margin: 0, textAlign: 'center' }}>
+        <p className="sp-instruction" style={caption}>
           {t.text(
             'Untuk masuk ke halaman permainan, masukan 6-digit PIN anda menggunakan tombol nomor di bawah, demi kemanan akun ID anda.',
           )}
         </p>
-        <fieldset
-          aria-label="PIN"
-          style={{
-            display: 'flex',
-            width: '100%',
-            height: 45,
-            minWidth: 0,
-            margin: 0,
-            padding: 0,
-            border: 'none',
-          }}
-        >
+        <fieldset aria-label="PIN" className="sp-cells">
           {pinCells.map((cell, index) => (
             <PinNumber
               key={cellIds[index]}
@@ -250,39 +138,23 @@ export function SecurePin({ pinCells, userName }: { pinCells: readonly LoginData
             />
           ))}
         </fieldset>
-        <div style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly' }}>
-          <button
-            type="button"
-            onClick={onLogout}
-            style={{ ...buttonStyle, background: pallet.securePinLogoutButtonColor }}
-          >
+        <div className="sp-buttons">
+          <button type="button" className="sp-button sp-logout" style={caption} onClick={() => flow.logout()}>
             LOGOUT
           </button>
-          <button type="submit" style={{ ...buttonStyle, background: pallet.securePinEnterButtonColor }}>
+          <button type="submit" className="sp-button sp-enter" style={caption}>
             {t.text('ENTER')}
           </button>
         </div>
-        <div style={{ ...CustomTextStyle.securePinBulletTextStyle(theme), textAlign: 'center' }}>
-          <p style={{ margin: 0 }}>{t.text('• Jika 5x salah memasukan PIN, user ID anda akan terblokir.')}</p>
-          <p style={{ margin: 0 }}>
-            {t.text('• Jika anda lupa PIN, harap logout dan silahkan menghubungi kami.')}
-          </p>
-          <p style={{ margin: 0 }}>
-            {t.text('• PIN telah ditutup secara random, sila lengkapkan petak PIN yang kosong.')}
-          </p>
+        <div className="sp-bullets" style={CustomTextStyle.securePinBulletTextStyle(theme)}>
+          <p>{t.text('• Jika 5x salah memasukan PIN, user ID anda akan terblokir.')}</p>
+          <p>{t.text('• Jika anda lupa PIN, harap logout dan silahkan menghubungi kami.')}</p>
+          <p>{t.text('• PIN telah ditutup secara random, sila lengkapkan petak PIN yang kosong.')}</p>
         </div>
       </form>
     </div>
   );
 }
-
-const fullScreen = {
-  position: 'absolute',
-  inset: 0,
-  pointerEvents: 'auto',
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-} as const;
 
 /** Opens the PIN dialog over the login sheet, which stays open beneath it. */
 export function openSecurePin(pinCells: readonly LoginDataPin[], userName: string): RouteHandle {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { application } from '@/localization/application';
 import { getPreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
-import { startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { openLoginSheet } from '@/widgets/login_bottom_sheet/open_login_sheet';
 import { LoginCustomDropDown } from './login_localization_dropdown';
 

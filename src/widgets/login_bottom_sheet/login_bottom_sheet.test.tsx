@@ -4,8 +4,8 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { screenLoaderState } from '@/providers/screen_handles';
+import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
-import { answer, fieldsOf, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { openLoginSheet } from './open_login_sheet';
 
 const picture = `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\n')}`;
@@ -70,15 +70,48 @@ describe('the login sheet', () => {
     await waitFor(() => expect(app.requestsTo('logincaptcha/1')).toHaveLength(1));
   });
 
-  it('keeps the spinner while the captcha is refused', async () => {
+  it.each([
+    ['refused', answer(429, { message: 'slow down' })],
+    ['not answered', noAnswer],
+    ['answered without a picture', answer(200, { data: 'not a picture' })],
+  ])('offers a retry with "Failed to load data!" when the captcha is %s', async (_case, reply) => {
     app = await startTestApp();
-    app.on('logincaptcha/0', answer(429, { message: 'slow down' }));
+    app.on('logincaptcha/0', reply);
+    app.on('logincaptcha/1', captchaAnswer);
     act(() => {
       openLoginSheet(app.context);
     });
-    await waitFor(() => expect(app.requestsTo('logincaptcha/0')).toHaveLength(1));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: 'Failed to load data!' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Code' })).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Code' })).toBeInTheDocument();
+    expect(app.requestsTo('logincaptcha/1')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Failed to load data!' })).toBeNull();
+  });
+
+  it('never lets an older captcha answer replace the newest picture', async () => {
+    const pictureOf = (bytes: string) => `data:image/png;base64,${btoa(bytes)}`;
+    let answerFirstRefresh: () => void = () => undefined;
+    await openSheet((a) => {
+      a.on(
+        'logincaptcha/1',
+        () =>
+          new Promise((resolve) => {
+            answerFirstRefresh = () => resolve(answer(200, { data: pictureOf('old') }));
+          }),
+      );
+      a.on('logincaptcha/2', answer(200, { data: pictureOf('new') }));
+    });
+    const box = () => screen.getByRole('button', { name: 'Code' });
+    fireEvent.click(box());
+    await waitFor(() => expect(app.requestsTo('logincaptcha/1')).toHaveLength(1));
+    fireEvent.click(box());
+    await waitFor(() => expect(box().querySelector('img')?.getAttribute('src')).toBe(pictureOf('new')));
+    await act(async () => {
+      answerFirstRefresh();
+    });
+    expect(box().querySelector('img')?.getAttribute('src')).toBe(pictureOf('new'));
   });
 
   it.each([

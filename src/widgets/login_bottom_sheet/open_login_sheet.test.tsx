@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
+import { startTestApp, type TestApp } from '@/testing/test_harness';
 import { navigator } from '@/toolkit/navigator';
-import { startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { toggleLoginSheet } from './open_login_sheet';
 
 let app: TestApp;

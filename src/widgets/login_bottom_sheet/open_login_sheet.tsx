@@ -20,7 +20,9 @@ export function isLoginSheetShown(): boolean {
 export function openLoginSheet(context: BuildContext): RouteHandle {
   const mainMenu = context.read(MainMenuBloc);
   if (shown?.route.isActive) shown.close();
-  const handle = showOverlay(() => <LoginBottomSheet />, { name: 'loginSheet' });
+  const handle = showOverlay(() => <LoginBottomSheet onClose={() => closeLoginSheet(context)} />, {
+    name: 'loginSheet',
+  });
   shown = handle;
   mainMenu.bottomSheetOpened = true;
   void handle.result.then(() => {

@@ -5,6 +5,7 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { screenLoaderState } from '@/providers/screen_handles';
 import type { BuildContext } from '@/toolkit/holders';
+import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator } from '@/toolkit/navigator';
 
 /** Whether the account must choose a new name and password first ("force-reset-pwd", any case). */
@@ -28,11 +29,6 @@ export function storeSignInPreferences(store: PreferenceStore, data: LoginData):
   store.setString(keys.prefsMemberId, data.memberId ?? null);
   store.setString(keys.prefsMemberLevel, data.memberLevel ?? null);
   store.setString(keys.prefsForeceResetPwd, data.forceResetPwd ?? null);
-}
-
-/** Runs `step` after the current frame, once the holders' listeners have rebuilt their screens. */
-export function afterFrame(step: () => void): void {
-  setTimeout(step, 0);
 }
 
 /**

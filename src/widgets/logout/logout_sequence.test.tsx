@@ -5,9 +5,9 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
+import { answer, noAnswer, startTestApp, type TestApp } from '@/testing/test_harness';
 import { DarkTheme } from '@/themes/dark_theme';
 import { navigator, showDialog } from '@/toolkit/navigator';
-import { answer, noAnswer, startTestApp, type TestApp } from '@/widgets/account/test_harness';
 import { balanceSignOut, type LogoutOrigin, logoutSequence } from './logout_sequence';
 
 const signedIn = {

@@ -6,19 +6,17 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { postLogout } from '@/services/api';
+import { logoutFailure } from '@/services/failure_texts';
 import { LightTheme } from '@/themes/light_theme';
 import type { BuildContext } from '@/toolkit/holders';
+import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { SharedPrefUtils } from '@/utils/preference';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
-import { afterFrame } from '@/widgets/login_bottom_sheet/sign_in_completion';
 
 /** Where a posted logout was started: the secure-PIN dialog, the profile page or the end drawer. */
 export type LogoutOrigin = 'pin' | 'profile' | 'drawer';
-
-/** The warning of a logout that did not go through. */
-export const unableToLogout = 'Unable to Logout...';
 
 /** Something the caller has open above its page and that a logout closes: the PIN dialog. */
 export interface Closable {
@@ -57,7 +55,7 @@ export async function logoutSequence(
 
   if (!answer.ok) {
     loader.close();
-    showWarningDialog({ title: 'Warning', message: unableToLogout, buttonText: 'Ok' });
+    showWarningDialog({ title: 'Warning', message: logoutFailure, buttonText: 'Ok' });
     return false;
   }
 
@@ -86,7 +84,7 @@ export async function logoutSequence(
   if (origin === 'pin') {
     // The sign-in was never completed: the PIN dialog stays, with the warning over it.
     loader.close();
-    showWarningDialog({ title: 'Warning', message: unableToLogout, buttonText: 'Ok' });
+    showWarningDialog({ title: 'Warning', message: logoutFailure, buttonText: 'Ok' });
     return false;
   }
 
@@ -99,7 +97,7 @@ export async function logoutSequence(
   afterLoginScreenLoaderState.current?.changeScreen('home');
   afterFrame(() => {
     navigator.pushNamedAndRemoveUntil('/dashboardAL');
-    showWarningDialog({ title: 'Warning', message: unableToLogout, buttonText: 'Ok' });
+    showWarningDialog({ title: 'Warning', message: logoutFailure, buttonText: 'Ok' });
   });
   return false;
 }
@@ -125,4 +123,14 @@ export function balanceSignOut(context: BuildContext): void {
   context.read(LoginBloc).isLogin = false;
   context.read(MainMenuBloc).mainMenu = 'home';
   afterFrame(() => navigator.pushNamedAndRemoveUntil('/dashboardBL'));
+}
+
+/**
+ * Leaves a sign-in that cannot go on (the first-login rename without the account's name): tells the
+ * server with the logout post, without waiting for its answer, and signs out here as a session the
+ * server no longer accepts would, ending on a fresh before-login shell.
+ */
+export function abandonSignIn(context: BuildContext): void {
+  void postLogout(context.read(LoginBloc).laravelSession);
+  balanceSignOut(context);
 }

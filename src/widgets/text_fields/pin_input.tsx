@@ -1,5 +1,5 @@
 import type { KeyboardEvent, RefObject } from 'react';
-import { CommonColors } from '@/themes/common_colors';
+import './text_fields.css';
 
 /**
  * One PIN cell: a single obscured digit. A pre-filled cell (`readOnly`) cannot take focus or change.
@@ -32,18 +32,7 @@ export function PinNumber({
     }
   };
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width,
-        height: '100%',
-        background: CommonColors.colorWhite,
-        border: `1px solid ${CommonColors.colorTextGray}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="pin-cell" style={{ width }}>
       <input
         ref={inputRef}
         type="password"
@@ -63,18 +52,7 @@ export function PinNumber({
           else if (event.target.value.length === 0) onAdvance(-1);
         }}
         onKeyDown={onKeyDown}
-        style={{
-          width: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'center',
-          fontSize: 21,
-          fontWeight: 700,
-          color: '#000',
-          caretColor: CommonColors.colorDimOrange,
-          padding: 0,
-        }}
+        className="pin-cell-input"
       />
     </div>
   );

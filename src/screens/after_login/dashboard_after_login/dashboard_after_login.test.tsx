@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ComponentType, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WalletBalanceResponse } from '@/models/wallet_balance_response';
@@ -142,6 +142,35 @@ describe('DashboardAfterLogin balance', () => {
     expect(balanceLine()).toBe('IDR 12.50');
   });
 
+  it.each([
+    ['during the timer of the previous answer', true],
+    ['before the previous answer came', false],
+  ])(
+    'keeps the spinner of a refresh started %s until one second after the newest answer',
+    async (_case, answerFirst) => {
+      await seed(signedIn);
+      await renderHome();
+      await answerBalance({ ok: true, value: { data: { walletAmt: '10.00' } } });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+      if (answerFirst) {
+        await answerBalance({ ok: true, value: { data: { walletAmt: '11.00' } } });
+        act(() => vi.advanceTimersByTime(500));
+      }
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+      if (!answerFirst) await answerBalance({ ok: true, value: { data: { walletAmt: '11.00' } } });
+      // The older answer's timer runs out while the newest request is still waiting.
+      act(() => vi.advanceTimersByTime(1500));
+      expect(spinner()).toBeInTheDocument();
+
+      await answerBalance({ ok: true, value: { data: { walletAmt: '12.50' } } });
+      act(() => vi.advanceTimersByTime(999));
+      expect(spinner()).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(balanceLine()).toBe('IDR 12.50');
+    },
+  );
+
   it.each(['Unauthorized', 'user UNAUTHORIZED.', 'unauthorized'])(
     'signs the player out on "%s" without a warning',
     async (message) => {
@@ -172,6 +201,8 @@ describe('DashboardAfterLogin balance', () => {
   ])('warns in the balance failure text when %s, and lets the spinner go', async (_case, error) => {
     await seed(signedIn);
     await renderHome();
+    // The start's own fetch is answered first: the failure below is the newest answer.
+    await answerBalance({ ok: true, value: { data: { walletAmt: '10.00' } } });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await answerBalance({ ok: false, error });
@@ -235,6 +266,27 @@ describe('DashboardAfterLogin categories', () => {
     expect(context.read(MainMenuBloc).isMenuReachedTop).toBe(sticky);
     expect(screen.queryByTestId('sticky-menu') !== null).toBe(sticky);
     expect(screen.getAllByRole('navigation', { name: 'Game categories' })).toHaveLength(1);
+  });
+
+  it('keeps the in-page menu in its place, out of sight and reach, while the copy is pinned', async () => {
+    await seed(signedIn);
+    await renderHome();
+    const box = screen.getByTestId('category-menu-box');
+    act(() => {
+      context.read(MainMenuBloc).isMenuReachedTop = true;
+    });
+    // Still drawn (so the page keeps its height), but neither read out nor reachable.
+    expect(box.querySelector('nav')).not.toBeNull();
+    expect(box).toHaveClass('dal-menu-pinned');
+    expect(box).toHaveAttribute('inert');
+    expect(within(screen.getByTestId('sticky-menu')).getAllByRole('button')).toHaveLength(6);
+    expect(screen.getAllByRole('navigation', { name: 'Game categories' })).toHaveLength(1);
+
+    act(() => {
+      context.read(MainMenuBloc).isMenuReachedTop = false;
+    });
+    expect(box).not.toHaveAttribute('inert');
+    expect(within(box).getAllByRole('button')).toHaveLength(6);
   });
 
   it('shows the session chips under the sticky menu for "sports" only', async () => {

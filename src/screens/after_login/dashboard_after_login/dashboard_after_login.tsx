@@ -66,6 +66,8 @@ export function DashboardAfterLogin() {
   // Read and written without a repaint on purpose: the first fetch shows the last known balance.
   const isBalanceLoading = useRef(true);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Counts the fetches: only the newest one's timer may end the spinner.
+  const balanceFetch = useRef(0);
   const [category, setCategory] = useState(initialCategoryStack);
   const menuBox = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
@@ -85,6 +87,9 @@ export function DashboardAfterLogin() {
 
   const populateBalanceDetails = async () => {
     isBalanceLoading.current = true;
+    const fetchNumber = ++balanceFetch.current;
+    // A timer of an earlier answer still running would end the spinner before this answer came.
+    clearTimeout(spinnerTimer.current);
     const result = await fetchBalance(session.current);
     if (result.ok && !result.value.message) {
       const amount = result.value.data?.walletAmt;
@@ -102,7 +107,7 @@ export function DashboardAfterLogin() {
       // No usable answer: say so, and let the spinner go like after an answer.
       showWarningDialog({ title: 'Warning', message: balanceFailureMessage, buttonText: 'Ok' });
     }
-    clearTimeout(spinnerTimer.current);
+    if (fetchNumber !== balanceFetch.current) return;
     spinnerTimer.current = setTimeout(() => {
       if (!isMounted()) return;
       isBalanceLoading.current = false;
@@ -189,8 +194,16 @@ export function DashboardAfterLogin() {
             onToggleTheme={toggleTheme}
           />
           <DashboardBanner />
-          <div ref={menuBox} data-testid="category-menu-box">
-            {!mainMenu.isMenuReachedTop && <DashboardMenuAfterLogin />}
+          {/* While the copy is pinned the menu keeps its space, out of sight and reach: removing its
+              height would shorten the page, the browser would clamp the scroll back under the
+              threshold, and the menu would flip to and fro on a page that only just scrolls that far. */}
+          <div
+            ref={menuBox}
+            className={mainMenu.isMenuReachedTop ? 'dal-menu-box dal-menu-pinned' : 'dal-menu-box'}
+            data-testid="category-menu-box"
+            {...(mainMenu.isMenuReachedTop ? { inert: true, 'aria-hidden': true } : {})}
+          >
+            <DashboardMenuAfterLogin />
           </div>
         </div>
         <div className="dal-category-page">{page}</div>

@@ -10,14 +10,14 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import * as api from '@/services/api';
-import { ApiFailure } from '@/services/webservice';
+import { ApiFailure, type ApiResult } from '@/services/webservice';
+import { answer, noAnswerYet, renderPage } from '@/testing/lobby_support';
 import { navigator } from '@/toolkit/navigator';
 import { CockFightScreen } from './cock_fight_screen';
 import { FishingScreen } from './fishing_screen';
 import { LiveCasinoScreen } from './live_casino_screen';
 import { LotteryScreen } from './lottery_screen';
 import { SlotsScreen } from './slots_screen';
-import { answer, noAnswerYet, renderPage } from './test_support';
 
 vi.mock('@/services/api', () => ({
   fetchGamesByCategory: vi.fn(),
@@ -128,16 +128,31 @@ describe.each(pages)('the %s page', (_name, Page) => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('stays on its spinner when the request gets no answer', async () => {
-    const failed = () =>
-      Promise.resolve({ ok: false as const, error: new ApiFailure('transport', 'offline') });
-    vi.mocked(api.fetchGamesByCategory).mockImplementation(failed);
-    vi.mocked(api.fetchOthersGames).mockImplementation(failed);
-    vi.mocked(api.fetchLotteryGames).mockImplementation(failed);
+  it.each([
+    ['gets no answer', new ApiFailure('transport', 'offline')],
+    ['gets a body it cannot read', new ApiFailure('unreadable', 'not JSON')],
+  ])('ends its spinner with the fallback text and a Retry when the request %s', async (_how, error) => {
+    act(() => translationTable.replace({ GameError: 'Games are not available right now.' }));
+    let failing = true;
+    const failed =
+      <T,>(good: () => Promise<ApiResult<T>>) =>
+      () =>
+        failing ? Promise.resolve({ ok: false as const, error }) : good();
+    vi.mocked(api.fetchGamesByCategory).mockImplementation(failed(() => answer(casino)));
+    vi.mocked(api.fetchOthersGames).mockImplementation(failed(() => answer(others)));
+    vi.mocked(api.fetchLotteryGames).mockImplementation(failed(() => answer(lottery)));
     renderPage(() => <Page />);
-    await act(async () => {});
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Games are not available right now.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(dialog()).toBeNull();
+    // Retry asks again, with the spinner up until the answer.
+    failing = false;
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(cardNames().length).toBeGreaterThan(0);
   });
 });
 

@@ -7,7 +7,7 @@ const pickCockFights = othersOfCategory('cockfight');
 /** A cock-fight game starts by its id, in the category "others". */
 function useLaunchCockFight(): OthersGameTap {
   const { launch, ui } = useGameLaunch();
-  return (game) => void launch.gameLaunch(ui, 'others', game.iD ?? '');
+  return (game) => void launch.gameLaunch(ui, 'others', game.iD);
 }
 
 /** The cock-fight games; a tap launches the game, except for a game under maintenance. */

@@ -5,7 +5,7 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { fetchGamesByCategory } from '@/services/api';
 import { useHolder } from '@/toolkit/holders';
 import { LiveCasinoGameCard } from './game_cards';
-import { LobbyLoading, recordKey, TileGrid } from './lobby_layout';
+import { LobbyPending, recordKey, TileGrid } from './lobby_layout';
 import { useGameLaunch } from './use_game_launch';
 import { useLobbyGames } from './use_lobby_games';
 
@@ -17,12 +17,14 @@ export function LiveCasinoScreen() {
   useHolder(MainMenuBloc);
   const pallet = theme.getTheme();
   const { launch, ui } = useGameLaunch();
-  const { loading, games } = useLobbyGames(() => fetchGamesByCategory(apiCasino), pickGames);
+  const lobby = useLobbyGames(() => fetchGamesByCategory(apiCasino), pickGames);
 
-  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  if (lobby.phase !== 'shown') {
+    return <LobbyPending phase={lobby.phase} color={pallet.primaryColor} onRetry={lobby.retry} />;
+  }
   return (
     <TileGrid>
-      {games.map((game) => (
+      {lobby.games.map((game) => (
         <LiveCasinoGameCard
           key={recordKey(game)}
           name={game.name}
@@ -30,7 +32,7 @@ export function LiveCasinoScreen() {
           isMaintenance={game.isMaintenance}
           pallet={pallet}
           // The backend answers a launch of a game under maintenance with its own message.
-          onTap={() => void launch.gameLaunch(ui, 'casino', game.iD ?? '')}
+          onTap={() => void launch.gameLaunch(ui, 'casino', game.iD)}
         />
       ))}
     </TileGrid>

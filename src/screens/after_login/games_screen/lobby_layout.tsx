@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { useTranslations } from '@/localization/app_translations';
+import { gameFallback } from '@/services/api_resource';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import './games_screen.css';
 
@@ -9,6 +11,35 @@ export function LobbyLoading({ color }: { color: string }) {
       <CircleLoader color={color} />
     </div>
   );
+}
+
+/**
+ * A list that could not be had (no answer, an unreadable one, or a refusal that left nothing to
+ * show): the translated fallback text and a way to ask again, in place of the spinner.
+ */
+export function LobbyFailure({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslations();
+  return (
+    <div className="gs-failure" role="alert">
+      <p className="gs-failure-text">{t.text(gameFallback)}</p>
+      <button type="button" className="gs-retry" onClick={onRetry}>
+        {t.text('Retry')}
+      </button>
+    </div>
+  );
+}
+
+/** A category page before its list shows: the spinner while it waits, the failure once it failed. */
+export function LobbyPending({
+  phase,
+  color,
+  onRetry,
+}: {
+  phase: 'loading' | 'failed';
+  color: string;
+  onRetry: () => void;
+}) {
+  return phase === 'failed' ? <LobbyFailure onRetry={onRetry} /> : <LobbyLoading color={color} />;
 }
 
 /** Tiles two to a row, wrapped. */

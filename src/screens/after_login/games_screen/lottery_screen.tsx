@@ -5,7 +5,7 @@ import { fetchLotteryGames } from '@/services/api';
 import { useHolder } from '@/toolkit/holders';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { LotteryGameCardSection } from './game_cards';
-import { LobbyLoading, recordKey, TileGrid } from './lobby_layout';
+import { LobbyPending, recordKey, TileGrid } from './lobby_layout';
 import { useGameLaunch } from './use_game_launch';
 import { useLobbyGames } from './use_lobby_games';
 
@@ -17,20 +17,22 @@ export function LotteryScreen() {
   useHolder(MainMenuBloc);
   const pallet = theme.getTheme();
   const { launch, ui } = useGameLaunch();
-  const { loading, games } = useLobbyGames(fetchLotteryGames, pickLottery);
+  const lobby = useLobbyGames(fetchLotteryGames, pickLottery);
 
   const onTap = (game: LotteryGames) => {
     if (game.isMaintenance === true) {
       showWarningDialog({ title: 'Alert', message: 'Game in Maintenance', buttonText: 'Ok' });
       return;
     }
-    void launch.subGameLaunch(ui, 'lottery', game.gameCode ?? '', game.iD ?? '', false);
+    void launch.subGameLaunch(ui, 'lottery', game.gameCode, game.iD, false);
   };
 
-  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  if (lobby.phase !== 'shown') {
+    return <LobbyPending phase={lobby.phase} color={pallet.primaryColor} onRetry={lobby.retry} />;
+  }
   return (
     <TileGrid>
-      {games.map((game) => (
+      {lobby.games.map((game) => (
         <LotteryGameCardSection
           key={recordKey(game)}
           name={game.name}

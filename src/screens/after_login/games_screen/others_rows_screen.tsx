@@ -4,7 +4,7 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { fetchOthersGames } from '@/services/api';
 import { useHolder } from '@/toolkit/holders';
 import { FishGameCardSection } from './game_cards';
-import { LobbyLoading, RowList, recordKey } from './lobby_layout';
+import { LobbyPending, RowList, recordKey } from './lobby_layout';
 import { useLobbyGames } from './use_lobby_games';
 
 /** The "others" games of one category, in the answer's order; the comparison is exact. */
@@ -32,12 +32,14 @@ export function OthersRowsScreen({
   useHolder(MainMenuBloc);
   const pallet = theme.getTheme();
   const onTap = useTap();
-  const { loading, games } = useLobbyGames(fetchOthersGames, pick);
+  const lobby = useLobbyGames(fetchOthersGames, pick);
 
-  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  if (lobby.phase !== 'shown') {
+    return <LobbyPending phase={lobby.phase} color={pallet.primaryColor} onRetry={lobby.retry} />;
+  }
   return (
     <RowList>
-      {games.map((game) => (
+      {lobby.games.map((game) => (
         <FishGameCardSection
           key={recordKey(game)}
           name={game.name}

@@ -10,8 +10,8 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import * as api from '@/services/api';
+import { answer, noAnswerYet, renderPage } from '@/testing/lobby_support';
 import { PragmaticPlayScreen } from './pragmatic_slot_screen';
-import { answer, noAnswerYet, renderPage } from './test_support';
 
 vi.mock('@/services/api', () => ({
   fetchGamesByCategory: vi.fn(),

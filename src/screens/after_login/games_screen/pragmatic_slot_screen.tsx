@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiSlots } from '@/constants/app_constants';
 import { underMaintenancePath } from '@/constants/image_path';
 import { prefsCurrentSlotProvider } from '@/constants/pref_constants';
@@ -20,7 +20,7 @@ import { assetUrl } from '@/widgets/custom_image_loader';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { useFrameSize } from './frame_size';
 import { GameTile } from './game_tile';
-import { LobbyLoading, recordKey } from './lobby_layout';
+import { LobbyPending, recordKey } from './lobby_layout';
 import { providerLobbyPage } from './open_provider_lobby';
 import { requestProviderGames } from './provider_games';
 import { ProviderHeaderImageLoader, providerHeaderLogo } from './provider_header_image';
@@ -51,9 +51,13 @@ export function PragmaticPlayScreen() {
   const [, setSlotCategories] = useState<readonly Games[]>([]);
   const [games, setGames] = useState<readonly SlotsItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Each provider request is numbered; only the answer of the latest one, on a shown page, applies.
+  const providerRequest = useRef(0);
   const [selectedTile, setSelectedTile] = useState<number | null>(null);
   const [answer, setAnswer] = useState<GetAllGamesbySlotProvidersResponse | null>(null);
 
+  // The slots list is asked for once per page; only the provider request is repeated by Retry.
   useEffect(() => {
     let current = true;
     const shown = () => current && isMounted();
@@ -67,18 +71,42 @@ export function PragmaticPlayScreen() {
       setSlotCategories(result.value.data?.games ?? []);
       afterLoginScreenLoaderState.current?.repaint();
     });
-    void requestProviderGames(pragmaticPlayId, apiSlots, shown).then((provider) => {
-      if (!provider) return;
-      setAnswer(provider.answer);
-      setGames(provider.games);
-      setLoading(false);
-    });
     return () => {
       current = false;
     };
   }, [isMounted]);
 
+  const loadProviderGames = useCallback(() => {
+    const number = ++providerRequest.current;
+    const shown = () => number === providerRequest.current && isMounted();
+    void requestProviderGames(pragmaticPlayId, apiSlots, shown).then((provider) => {
+      if (!provider) return;
+      if (provider === 'failed') {
+        setFailed(true);
+        return;
+      }
+      setAnswer(provider.answer);
+      setGames(provider.games);
+      setLoading(false);
+    });
+  }, [isMounted]);
+
+  useEffect(() => {
+    loadProviderGames();
+    return () => {
+      providerRequest.current++;
+    };
+  }, [loadProviderGames]);
+
+  const retry = () => {
+    setFailed(false);
+    loadProviderGames();
+  };
+
   const underMaintenance = answer?.data?.isMaintenance === true;
+  const selectTile = (index: number) => {
+    if (!underMaintenance) setSelectedTile(index);
+  };
 
   const onMore = () => {
     if (underMaintenance) return;
@@ -90,7 +118,9 @@ export function PragmaticPlayScreen() {
     afterLoginScreenLoaderState.current?.changeScreen(mainMenu.mainMenu);
   };
 
-  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  if (loading) {
+    return <LobbyPending phase={failed ? 'failed' : 'loading'} color={pallet.primaryColor} onRetry={retry} />;
+  }
 
   const width = frame.width;
   const tileSide = (width - 110) / 3;
@@ -103,9 +133,9 @@ export function PragmaticPlayScreen() {
           aria-label={providerName}
           style={{ width: width - 40 }}
         >
-          <div className="gs-section-body" style={{ background: pallet.gameCardGradient.css }}>
+          <div className="gs-section-body">
             <div className="gs-section-header">
-              <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+              <div className="gs-section-provider">
                 <ProviderHeaderImageLoader providerId={pragmaticPlayId} />
                 <span style={CustomTextStyle.slotsSectionProviderTileHeaderTextStyle(theme)}>
                   {providerName}
@@ -120,32 +150,33 @@ export function PragmaticPlayScreen() {
                 <GameTile
                   key={recordKey(game)}
                   game={game}
+                  index={index}
                   imageSrc={game.imgSrc ?? ''}
                   width={tileSide}
                   height={tileSide}
                   imageHeight={tileSide * 0.75}
-                  stripColor="#2d3e59"
-                  stripPadding="0 10px"
-                  onTap={() => {
-                    if (!underMaintenance) setSelectedTile(index);
-                  }}
-                >
-                  <SlotsButtonOverlay
-                    ui={ui}
-                    launch={launch}
-                    selectedIndex={selectedTile}
-                    index={index}
-                    providerId={pragmaticPlayId}
-                    gameId={game.iD ?? ''}
-                    category={apiSlots}
-                    buttonWidth={(width - 60) / 3 - 40}
-                  />
-                </GameTile>
+                  variant="section"
+                  onSelect={selectTile}
+                  overlay={
+                    index === selectedTile ? (
+                      <SlotsButtonOverlay
+                        ui={ui}
+                        launch={launch}
+                        selectedIndex={selectedTile}
+                        index={index}
+                        providerId={pragmaticPlayId}
+                        gameId={game.iD}
+                        category={apiSlots}
+                        buttonWidth={(width - 60) / 3 - 40}
+                      />
+                    ) : null
+                  }
+                />
               ))}
             </div>
           </div>
           {underMaintenance && (
-            <div className="gs-section-veil" data-testid="maintenance-veil" style={{ inset: 0 }}>
+            <div className="gs-section-veil" data-testid="maintenance-veil">
               <img src={assetUrl(underMaintenancePath)} alt={t.text('Game in Maintenance')} width={70} />
             </div>
           )}

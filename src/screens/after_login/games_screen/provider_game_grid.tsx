@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useCallback } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
 
 export const tilesPerRow = 3;
@@ -10,9 +10,11 @@ const endSpace = 50;
 /**
  * The provider's games three to a row in a vertically scrolling list. Only the rows near the view
  * are in the document, so a provider with thousands of games keeps the page small and a new search
- * result shows at once.
+ * result shows at once. A new list (another tab, a new search text) shows from its top. The grid
+ * re-renders only when its own props change: a keystroke that has not yet changed the list leaves it
+ * alone.
  */
-export function ProviderGameGrid({
+export const ProviderGameGrid = memo(function ProviderGameGrid({
   games,
   tileWidth,
   tileHeight,
@@ -49,6 +51,15 @@ export function ProviderGameGrid({
       ),
   });
 
+  // A new list starts at its top, not at the old list's scroll position.
+  const laidOut = useRef(games);
+  useLayoutEffect(() => {
+    if (laidOut.current === games) return;
+    laidOut.current = games;
+    const list = scrollRef.current;
+    if (list && list.scrollTop !== 0) list.scrollTop = 0;
+  }, [games, scrollRef]);
+
   return (
     <div
       ref={scrollRef}
@@ -56,24 +67,14 @@ export function ProviderGameGrid({
       data-testid="provider-games"
       onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
     >
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div className="gs-grid" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const first = row.index * tilesPerRow;
           return (
             <div
               key={row.key}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                margin: '0 auto',
-                width: rowWidth,
-                height: tileHeight,
-                transform: `translateY(${row.start}px)`,
-                display: 'flex',
-                gap,
-              }}
+              className="gs-grid-row"
+              style={{ width: rowWidth, height: tileHeight, transform: `translateY(${row.start}px)` }}
             >
               {games.slice(first, first + tilesPerRow).map((game, j) => renderTile(game, first + j))}
             </div>
@@ -82,4 +83,4 @@ export function ProviderGameGrid({
       </div>
     </div>
   );
-}
+});

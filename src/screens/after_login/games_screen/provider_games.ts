@@ -1,21 +1,27 @@
+import { AppTranslations } from '@/localization/app_translations';
 import type {
   GetAllGamesbySlotProvidersResponse,
   SlotsItem,
 } from '@/models/get_all_games_by_slot_providers_response';
 import { fetchProviderGames } from '@/services/api';
+import { gameFallback } from '@/services/api_resource';
 import { showToast } from '@/toolkit/toast';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { isMaintenanceMessage } from './provider_rules';
 
 /**
  * A provider answer with a message: the maintenance warning for the answers that mean the provider
- * is under maintenance, a short pop-up in the middle of the screen with the message otherwise.
+ * is under maintenance, a short pop-up in the middle of the screen with the message otherwise. A
+ * backend message shows as it came; the fallback key of a refusal without one is translated, as the
+ * dialogs translate it.
  */
 export function showProviderMessage(message: string): void {
   if (isMaintenanceMessage(message)) {
     showWarningDialog({ title: 'Maintenance', message: 'This game is under maintenance', buttonText: 'Ok' });
   } else {
-    showToast(message, { gravity: 'center' });
+    showToast(message === gameFallback ? AppTranslations.of().text(message) : message, {
+      gravity: 'center',
+    });
   }
 }
 
@@ -27,16 +33,18 @@ export interface ProviderGames {
 
 /**
  * The provider-games request of the provider lobby and the Pragmatic section. An answer with a
- * message is shown (`showProviderMessage`) and comes back without games; null when the request got
- * no usable answer or the page was left meanwhile (`isShown`), so the page keeps its spinner.
+ * message is shown (`showProviderMessage`) and comes back without games; "failed" when the request
+ * got no usable answer (no connection, an unreadable body, a time-out); null when the page was left
+ * meanwhile (`isShown`), so nothing is applied.
  */
 export async function requestProviderGames(
   providerId: string,
   category: string,
   isShown: () => boolean,
-): Promise<ProviderGames | null> {
+): Promise<ProviderGames | 'failed' | null> {
   const result = await fetchProviderGames(providerId, category);
-  if (!isShown() || !result.ok) return null;
+  if (!isShown()) return null;
+  if (!result.ok) return 'failed';
   const answer = result.value;
   if (answer.message) {
     showProviderMessage(answer.message);

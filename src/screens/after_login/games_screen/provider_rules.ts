@@ -47,21 +47,25 @@ export function filterGames(type: string, all: readonly SlotsItem[]): SlotsItem[
   return all.filter((game) => findElement(wanted, game));
 }
 
-// Lower-cased names, computed once per game: a keystroke then only compares texts.
-const lowerNames = new WeakMap<SlotsItem, string>();
-function lowerName(game: SlotsItem): string {
-  let name = lowerNames.get(game);
-  if (name === undefined) {
-    name = norm(game.name ?? '');
-    lowerNames.set(game, name);
-  }
-  return name;
+/** The games' names lower-cased and trimmed, in the games' order: made once when the list arrives. */
+export function searchNames(all: readonly SlotsItem[]): readonly string[] {
+  return all.map((game) => norm(game.name ?? ''));
 }
 
-/** The games of all games (whatever tab is active) whose name contains the text, any letter case. */
-export function searchGames(text: string, all: readonly SlotsItem[]): SlotsItem[] {
+/**
+ * The games of all games (whatever tab is active) whose name contains the text, any letter case.
+ * `names` are `searchNames(all)`; a page passes the ones it made when the answer came, so a
+ * keystroke only compares texts.
+ */
+export function searchGames(
+  text: string,
+  all: readonly SlotsItem[],
+  names: readonly string[] = searchNames(all),
+): SlotsItem[] {
   const wanted = norm(text);
-  return all.filter((game) => lowerName(game).includes(wanted));
+  const found: SlotsItem[] = [];
+  for (let i = 0; i < all.length; i++) if (names[i].includes(wanted)) found.push(all[i]);
+  return found;
 }
 
 /** A tile's image address: kept when it names the web scheme anywhere, else taken as a secure one. */

@@ -14,9 +14,10 @@ import {
   slotsProviderScreenState,
 } from '@/providers/screen_handles';
 import * as api from '@/services/api';
+import { ApiFailure } from '@/services/webservice';
+import { answer, noAnswerYet, renderPage } from '@/testing/lobby_support';
 import type { BuildContext } from '@/toolkit/holders';
 import { SlotsProviderScreen } from './provider_screen';
-import { answer, noAnswerYet, renderPage } from './test_support';
 
 vi.mock('@/services/api', () => ({
   fetchProviderGames: vi.fn(),
@@ -146,6 +147,15 @@ describe('filter tabs', () => {
     },
   );
 
+  it('keeps the search icon out of the tab list, which holds only tabs', async () => {
+    await openLobby('spadegaming', page(['popular', 'new']));
+    const list = await screen.findByRole('tablist');
+    expect(within(list).queryByRole('button', { name: 'search' })).toBeNull();
+    expect(within(list).getAllByRole('tab')).toHaveLength(2);
+    expect([...list.children].every((child) => child.getAttribute('role') === 'tab')).toBe(true);
+    expect(searchIcon()).toBeInTheDocument();
+  });
+
   it('shows every game and no tab bar for an answer without filter types', async () => {
     await openLobby('spadegaming', page([]));
     await waitFor(() => expect(shown()).toHaveLength(5));
@@ -238,6 +248,20 @@ describe('Play and Demo', () => {
     });
   });
 
+  it('is gone once the game it started opens, so the player comes back to a lobby without it', async () => {
+    vi.mocked(api.postSubGameLaunch).mockImplementation(() =>
+      answer({ data: { gameUrlSrc: 'https://games.example.com/play/t' } }),
+    );
+    await openLobby('spadegaming', page([]));
+    await waitFor(() => expect(shown()).toHaveLength(5));
+    tapTile('Wolf Gold');
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await screen.findByTestId('game-page');
+    // The lobby stays mounted under the game page; its tiles show no overlay.
+    expect(screen.getAllByTestId('game-tile')).toHaveLength(5);
+    expect(screen.queryAllByText('Play')).toEqual([]);
+  });
+
   it.each(['joker-gaming', 'cq9', 'pgsoft'])('offers no demo for %s', async (id) => {
     await openLobby(id, page([]));
     await waitFor(() => expect(shown()).toHaveLength(5));
@@ -249,23 +273,52 @@ describe('Play and Demo', () => {
 
 describe('answers with a message', () => {
   it.each(['Undefined variable: slots_data', 'QK417 no response'])(
-    'shows the maintenance warning for %j and stays on the spinner',
+    'shows the maintenance warning for %j and leaves a Retry on the page, not a spinner',
     async (message) => {
       await openLobby('booming', { message });
       const warning = await screen.findByRole('dialog');
       expect(within(warning).getByText('Maintenance')).toBeInTheDocument();
       expect(within(warning).getByText('This game is under maintenance')).toBeInTheDocument();
-      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
       expect(screen.queryByRole('tablist')).toBeNull();
     },
   );
 
   it('shows any other message as a pop-up in the middle', async () => {
-    await openLobby('booming', { message: 'GameError' });
+    await openLobby('booming', { message: 'Provider closed for the night' });
     const popUp = await screen.findByRole('status');
-    expect(popUp).toHaveTextContent('GameError');
+    expect(popUp).toHaveTextContent('Provider closed for the night');
     expect(popUp.className).toContain('center');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('translates the fallback key of a refusal without a message', async () => {
+    act(() => translationTable.replace({ GameError: 'Games are not available.' }));
+    await openLobby('booming', { message: 'GameError' });
+    // An earlier test's pop-up may still be showing (or queued) first.
+    expect(await screen.findByText('Games are not available.', {}, { timeout: 5000 })).toHaveAttribute(
+      'role',
+      'status',
+    );
+  });
+});
+
+describe('a request without a usable answer', () => {
+  it.each([
+    ['no answer', new ApiFailure('transport', 'offline')],
+    ['an unreadable body', new ApiFailure('unreadable', 'not JSON')],
+  ])('ends the spinner on %s with the fallback text and a Retry that asks again', async (_how, error) => {
+    act(() => translationTable.replace({ GameError: 'Games are not available.' }));
+    vi.mocked(api.fetchProviderGames).mockImplementationOnce(() => Promise.resolve({ ok: false, error }));
+    await openLobby('spadegaming', page(['new']));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Games are not available.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(shown()).toEqual(['Wolf Gold', 'Big Bass Bonanza']));
+    expect(api.fetchProviderGames).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(api.fetchProviderGames).mock.calls[1]).toEqual(['spadegaming', 'slots']);
   });
 });
 

@@ -43,7 +43,7 @@ export function ProviderSearchBox({
         height: anchor.height + 30,
       }}
     >
-      <div style={{ marginLeft: 10 }}>
+      <div className="gs-search-pointer">
         <Triangle painter={painter} width={20} height={7} />
       </div>
       <div className="gs-search-field">
@@ -56,7 +56,6 @@ export function ProviderSearchBox({
           spellCheck={false}
           value={text}
           onChange={(e) => onText(e.target.value)}
-          style={{ color, caretColor: color, border: `2px solid ${color}` }}
         />
         <button
           type="button"
@@ -65,7 +64,7 @@ export function ProviderSearchBox({
           onClick={() => onText('')}
         >
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-            <path d={mdiClose} fill={color} />
+            <path d={mdiClose} className="gs-search-clear-glyph" />
           </svg>
         </button>
       </div>

@@ -8,8 +8,10 @@ export interface SlotsButtonOverlayProps {
   launch: GameLaunch;
   selectedIndex: number | null;
   index: number;
-  providerId: string;
-  gameId: string;
+  /** The provider's id, sent as the launch's id; "null" when absent. */
+  providerId: string | undefined;
+  /** The game's code; "null" when absent. */
+  gameId: string | undefined;
   category: string;
   /** Width of one button: the tile's width less 40. */
   buttonWidth: number;
@@ -35,14 +37,14 @@ export function SlotsButtonOverlay({
     void launch.subGameLaunch(ui, category, gameId, providerId, isDemo);
   return (
     <div className="gs-overlay">
-      {offersDemo(providerId) && (
+      {offersDemo(providerId ?? '') && (
         <button
           type="button"
           className="gs-overlay-button"
           style={{ width: buttonWidth }}
           onClick={start(true)}
         >
-          {t.text('Demo')}
+          <span className="gs-overlay-pill">{t.text('Demo')}</span>
         </button>
       )}
       <button
@@ -51,7 +53,7 @@ export function SlotsButtonOverlay({
         style={{ width: buttonWidth }}
         onClick={start(false)}
       >
-        {t.text('Play')}
+        <span className="gs-overlay-pill">{t.text('Play')}</span>
       </button>
     </div>
   );

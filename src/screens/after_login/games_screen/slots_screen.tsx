@@ -6,12 +6,13 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { fetchGamesByCategory } from '@/services/api';
 import { useHolder } from '@/toolkit/holders';
 import { SlotsGameCard } from './game_cards';
-import { LobbyLoading, recordKey, TileGrid } from './lobby_layout';
+import { logAfterPaint } from './lobby_diagnostics';
+import { LobbyPending, recordKey, TileGrid } from './lobby_layout';
 import { openProviderLobby } from './open_provider_lobby';
 import { useLobbyGames } from './use_lobby_games';
 
 function pickProviders(answer: GamesbyCategoryResponse): readonly Games[] {
-  console.log(stringifyJson(GamesbyCategoryResponse.toJson(answer)));
+  logAfterPaint(() => stringifyJson(GamesbyCategoryResponse.toJson(answer)));
   return answer.data?.games ?? [];
 }
 
@@ -20,12 +21,14 @@ export function SlotsScreen() {
   const theme = useHolder(ThemeBloc);
   const mainMenu = useHolder(MainMenuBloc);
   const pallet = theme.getTheme();
-  const { loading, games } = useLobbyGames(() => fetchGamesByCategory(apiSlots), pickProviders);
+  const lobby = useLobbyGames(() => fetchGamesByCategory(apiSlots), pickProviders);
 
-  if (loading) return <LobbyLoading color={pallet.primaryColor} />;
+  if (lobby.phase !== 'shown') {
+    return <LobbyPending phase={lobby.phase} color={pallet.primaryColor} onRetry={lobby.retry} />;
+  }
   return (
     <TileGrid>
-      {games.map((provider) => (
+      {lobby.games.map((provider) => (
         <SlotsGameCard
           key={recordKey(provider)}
           name={provider.name}

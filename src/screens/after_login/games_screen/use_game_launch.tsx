@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { GameLaunch, type LaunchUi } from '@/services/game_launch';
 import { useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
@@ -32,11 +32,14 @@ export function openGamePage(address: URL): void {
 /**
  * The page's launcher and what it shows during a launch: the small progress dialog (closed by its
  * own handle; the back key closes it, a tap beside it does not), the "Warning" dialog and the game
- * page. A launch whose page has been left shows nothing.
+ * page. A launch whose page has been left shows nothing. `onGameOpened` runs as the game page opens
+ * over the lobby (a page with a Play/Demo overlay clears it, so it is gone when the player returns).
  */
-export function useGameLaunch(): { launch: GameLaunch; ui: LaunchUi } {
+export function useGameLaunch(onGameOpened?: () => void): { launch: GameLaunch; ui: LaunchUi } {
   const isMounted = useIsMounted();
   const [launch] = useState(() => new GameLaunch());
+  const opened = useRef(onGameOpened);
+  opened.current = onGameOpened;
   const ui = useMemo<LaunchUi>(
     () => ({
       showLoader() {
@@ -52,7 +55,10 @@ export function useGameLaunch(): { launch: GameLaunch; ui: LaunchUi } {
       showWarning(message) {
         showWarningDialog({ title: 'Warning', message, buttonText: 'Ok' });
       },
-      openGame: openGamePage,
+      openGame(address) {
+        opened.current?.();
+        openGamePage(address);
+      },
     }),
     [isMounted],
   );
