@@ -47,13 +47,21 @@ export function needsExactReading(text: string): boolean {
         while (q < n && isSpace(text.charCodeAt(q))) q++;
         if (text.charCodeAt(q) === 58 && isIndexName(text.slice(start, end))) return true;
       }
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
+    } else if (c >= 48 && c <= 57) {
+      // A plain whole number of up to 15 digits, the most common, settled in this one loop.
       const start = p;
+      let d = c;
       for (p++; p < n; p++) {
-        const d = text.charCodeAt(p);
-        // Digits, the point, the exponent and its sign.
-        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
+        d = text.charCodeAt(p);
+        if (d < 48 || d > 57) break;
       }
+      if (d === 46 || d === 101 || d === 69 || p - start > 15) {
+        while (p < n && isNumberChar(text.charCodeAt(p))) p++;
+        if (!isKeptSpelling(text, start, p)) return true;
+      }
+    } else if (c === 45) {
+      const start = p;
+      for (p++; p < n && isNumberChar(text.charCodeAt(p)); p++);
       if (!isKeptSpelling(text, start, p)) return true;
     } else {
       p++;
@@ -68,6 +76,10 @@ function evenSlashesBefore(text: string, at: number): boolean {
   while (text.charCodeAt(at - 1 - slashes) === 92) slashes++;
   return slashes % 2 === 0;
 }
+
+// Digits, the point, the exponent and its sign.
+const isNumberChar = (d: number) =>
+  (d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45;
 
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
@@ -123,9 +135,8 @@ function written(value: unknown): string | undefined {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value) || isLosslessNumber(value)) {
-    return false;
-  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  // A kept number has a prototype of its own, so this also tells it from an object.
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
