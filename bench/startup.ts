@@ -142,12 +142,12 @@ export async function benchStartup(baseUrl?: string, runs = 5): Promise<void> {
         `website data was asked for and ${pick('revealLateMs').toFixed(0)} ms after its answer`,
     );
     console.log(
-      `JavaScript before the splash (gzip -9): ${beforeSplash.toFixed(1)} KB in ${splashFiles.length} ` +
-        `file(s), module script and its preloads (goal <= ${startupGoals.beforeSplashKb} KB: ` +
+      `JavaScript before the splash (gzip -9): ${beforeSplash.toFixed(1)} KiB (${(beforeSplash * 1.024).toFixed(1)} kB) in ${splashFiles.length} ` +
+        `file(s), module script and its preloads (goal <= ${startupGoals.beforeSplashKb} KiB: ` +
         `${verdict(beforeSplash <= startupGoals.beforeSplashKb)})`,
     );
     console.log(
-      `JavaScript and CSS until the dashboard (gzip -9): ${pick('untilDashboardKb').toFixed(1)} KB (median)`,
+      `JavaScript and CSS until the dashboard (gzip -9): ${pick('untilDashboardKb').toFixed(1)} KiB (median)`,
     );
     console.log(
       `largest contentful paint (Chromium's PerformanceObserver; Lighthouse is not installed here): ` +
