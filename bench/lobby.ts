@@ -1,7 +1,8 @@
 /**
  * Lobby speed against the demo operator in Chromium at a phone viewport: the first screen's
- * JavaScript (gzip), the time from the large provider's answer to its first rows, the time from a
- * search keystroke to the next painted frame, and the document's size after scrolling to the end.
+ * JavaScript (gzip), the time from the large provider's answer to its first painted tile, the time
+ * from a search keystroke to the painted grid that shows its result (median, and the first key), and
+ * the document's size after scrolling to the real end of the list.
  *
  * Without `baseUrl` a demo server is started in-process on the production build in `dist/`
  * (`npm run bench` builds it first). With `baseUrl`, that server is used; its captcha must be fixed
@@ -9,10 +10,11 @@
  */
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, expect, type Page } from '@playwright/test';
 import { largeProviderId } from '../demo-server/data/catalogue';
 import { startDemoServer } from '../demo-server/server';
-import { chromiumPath } from '../e2e/chromium_path';
+import { settingDefaults } from '../src/constants/settings_defaults';
+import { launchPhonePage, signInDemo } from './phone_browser';
 
 const captcha = process.env.DEMO_CAPTCHA || 'AB12';
 const keystrokes = 'monkey';
@@ -41,17 +43,24 @@ async function firstScreenJs(page: Page): Promise<{ files: number; gzip: number;
   };
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByLabel('Username').fill('demo01');
-  await page.getByLabel('Password').fill('Demo@123');
-  await page.getByRole('textbox', { name: 'Code' }).fill(captcha);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  await page.getByText('Welcome demo01').waitFor();
+// The lobby's speed goals, printed beside each figure.
+const goals = { keystrokeMs: 8, firstTileMs: 120 };
+
+/** The large provider's games as the demo operator serves them, read the way the app asks for them. */
+async function largeProviderNames(page: Page): Promise<string[]> {
+  const res = await page.request.get(
+    `/api/getAllGamesByProvider?${new URLSearchParams({ brand: largeProviderId, cat: 'slots' })}`,
+    { headers: { 'x-api-key': settingDefaults.VITE_API_KEY, 'd-key': settingDefaults.VITE_D_KEY } },
+  );
+  const body = (await res.json()) as { data: { SlotRows: { Slots: { Name: string | null }[] }[] } };
+  return body.data.SlotRows[0].Slots.map((g) => g.Name ?? '');
 }
 
-/** From the end of the large provider's answer to the frame that shows its first tile. */
-async function firstRowsAfterAnswer(page: Page): Promise<number> {
+/**
+ * From the end of the large provider's answer to the painted frame that shows its first tile: the
+ * first animation frame with a tile in the document, then the task after that frame's paint.
+ */
+async function firstTileAfterAnswer(page: Page): Promise<number> {
   await page
     .getByRole('navigation', { name: 'Game categories' })
     .getByRole('button', { name: /Other\s*Slots/ })
@@ -59,59 +68,84 @@ async function firstRowsAfterAnswer(page: Page): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { __firstTile?: Promise<number> };
     w.__firstTile = new Promise<number>((resolve) => {
-      const seen = () => document.querySelector('[data-testid="game-tile"]') !== null;
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
+      const watch = () => {
+        if (document.querySelector('[data-testid="game-tile"]') === null) {
+          requestAnimationFrame(watch);
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(watch);
     });
   });
   await page.getByRole('button', { name: 'Microgaming', exact: true }).click();
-  return page.evaluate(async () => {
+  return page.evaluate(async (id) => {
     const w = window as unknown as { __firstTile: Promise<number> };
     const shown = await w.__firstTile;
     const answer = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('getAllGamesByProvider') && e.name.includes('microgaming'))
+      .filter((e) => e.name.includes('getAllGamesByProvider') && e.name.includes(id))
       .pop() as PerformanceResourceTiming | undefined;
     return answer ? shown - answer.responseEnd : Number.NaN;
-  });
+  }, largeProviderId);
 }
 
-/** Per keystroke: from the key event to the painted frame with the new search result. */
-async function searchKeystrokes(page: Page): Promise<number[]> {
+/**
+ * Per keystroke: from the key event to the painted frame whose grid shows the new search result. Each
+ * animation frame after the key checks the grid (its first tiles' names and its height, against the
+ * result worked out here from the answer); the frame that first shows it is painted before the next
+ * posted task, which ends the measure. The first key is the first the lobby sees after its answer.
+ */
+async function searchKeystrokes(page: Page, names: readonly string[]): Promise<number[]> {
   await page.getByRole('button', { name: 'search' }).click();
   const box = page.getByRole('textbox', { name: 'search' });
   await box.waitFor();
   const times: number[] = [];
+  let typed = '';
   for (const key of keystrokes) {
-    await page.evaluate(() => {
-      const w = window as unknown as { __keystroke?: Promise<number> };
-      w.__keystroke = new Promise<number>((resolve) => {
-        let start = 0;
-        document.addEventListener(
-          'keydown',
-          (e) => {
-            start = e.timeStamp;
-          },
-          { once: true, capture: true },
-        );
-        // The page re-renders the grid while it handles the input event; the frame that shows it
-        // is painted after the next animation frame, and a posted message runs after that paint.
-        window.addEventListener(
-          'input',
-          () =>
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - start);
-              channel.port2.postMessage(0);
-            }),
-          { once: true },
-        );
-      });
-    });
+    typed += key;
+    const wanted = typed.trim().toLowerCase();
+    const found = names.filter((n) => n.trim().toLowerCase().includes(wanted));
+    await page.evaluate(
+      ({ first, rows }) => {
+        const w = window as unknown as { __keystroke?: Promise<number> };
+        w.__keystroke = new Promise<number>((resolve) => {
+          let start = 0;
+          const shows = () => {
+            const grid = document.querySelector<HTMLElement>('[data-testid="provider-games"] > div');
+            const tiles = [...document.querySelectorAll('[data-testid="game-tile"] > button')].map(
+              (b) => b.getAttribute('aria-label') ?? '',
+            );
+            return (
+              grid !== null &&
+              Math.round(grid.getBoundingClientRect().height) === rows &&
+              first.every((name, i) => tiles[i] === name)
+            );
+          };
+          const watch = () => {
+            if (!shows()) {
+              requestAnimationFrame(watch);
+              return;
+            }
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(0);
+          };
+          document.addEventListener(
+            'keydown',
+            (e) => {
+              start = e.timeStamp;
+              requestAnimationFrame(watch);
+            },
+            { once: true, capture: true },
+          );
+        });
+      },
+      // Rows of 130 high tiles with 10 between them, and 50 of space under the last.
+      { first: found.slice(0, 9), rows: Math.ceil(found.length / 3) * 140 + 50 },
+    );
     await box.press(key);
     times.push(
       await page.evaluate(() => (window as unknown as { __keystroke: Promise<number> }).__keystroke),
@@ -123,50 +157,63 @@ async function searchKeystrokes(page: Page): Promise<number[]> {
   return times;
 }
 
-/** Elements in the document once the large provider's list is scrolled to its end. */
-async function domAfterScrollingToEnd(page: Page): Promise<{ nodes: number; tiles: number }> {
+/**
+ * Scrolls the large provider's whole list, three screens a step, to its real end (the last game's
+ * tile in the document), then counts the document's elements and tiles.
+ */
+async function domAfterScrollingToLastGame(
+  page: Page,
+  lastName: string,
+): Promise<{ nodes: number; tiles: number; steps: number; reachedEnd: boolean }> {
   const list = page.getByTestId('provider-games');
-  for (let i = 0; i < 40; i++) {
-    const done = await list.evaluate((el) => {
+  await expect(list.getByRole('button', { name: lastName, exact: true })).toHaveCount(0);
+  let steps = 0;
+  let atEnd = false;
+  while (!atEnd && steps < 2000) {
+    atEnd = await list.evaluate((el) => {
       el.scrollTop += el.clientHeight * 3;
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     });
-    await page.waitForTimeout(16);
-    if (done) break;
+    steps++;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   }
-  await page.waitForTimeout(200);
-  return page.evaluate(() => ({
+  const last = list.getByRole('button', { name: lastName, exact: true });
+  const reachedEnd = await last
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  const counts = await page.evaluate(() => ({
     nodes: document.getElementsByTagName('*').length,
     tiles: document.querySelectorAll('[data-testid="game-tile"]').length,
   }));
+  return { ...counts, steps, reachedEnd };
 }
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 /** Runs the lobby measures; resolves with the printed figures by name. */
 export async function benchLobby(baseUrl?: string): Promise<Record<string, string>> {
   const demo = baseUrl ? undefined : await startDemoServer({ port: 0, host: '127.0.0.1', captcha });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const context = await browser.newContext({
-      baseURL: baseUrl ?? demo?.url,
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    // tsx keeps function names with a helper that the page does not have; give it a stand-in.
-    await context.addInitScript('globalThis.__name = (f) => f;');
-    const page = await context.newPage();
+    const launched = await launchPhonePage(baseUrl ?? demo?.url);
+    browser = launched.browser;
+    const page = launched.page;
     const js = await firstScreenJs(page);
-    await signIn(page);
-    const firstRows = await firstRowsAfterAnswer(page);
-    const keys = await searchKeystrokes(page);
-    const dom = await domAfterScrollingToEnd(page);
-    const sorted = [...keys].sort((a, b) => a - b);
+    await signInDemo(page, captcha);
+    const names = await largeProviderNames(page);
+    const firstTile = await firstTileAfterAnswer(page);
+    const keys = await searchKeystrokes(page, names);
+    const dom = await domAfterScrollingToLastGame(page, names[names.length - 1]);
     const results = {
       'first-screen JavaScript (gzip)': `${kb(js.gzip)} in ${js.files} files (${kb(js.raw)} raw)`,
-      [`lobby first rows after the answer (${largeProviderId})`]: ms(firstRows),
-      [`search keystroke to painted frame, median / max of "${keystrokes}"`]: `${ms(sorted[Math.floor(sorted.length / 2)])} / ${ms(sorted[sorted.length - 1])} (each: ${keys.map((k) => k.toFixed(1)).join(', ')})`,
-      'DOM after scrolling to the end': `${dom.nodes} elements, ${dom.tiles} tiles`,
+      [`lobby answer to first painted tile (${largeProviderId}, ${names.length} games)`]: `${ms(firstTile)} (goal <= ${goals.firstTileMs} ms)`,
+      [`search keystroke to painted grid, median of "${keystrokes}"`]: `${ms(median(keys))} (goal <= ${goals.keystrokeMs} ms); first key ${ms(keys[0])}; each: ${keys.map((k) => k.toFixed(1)).join(', ')}`,
+      'DOM after scrolling to the real end': `${dom.nodes} elements, ${dom.tiles} tiles, ${dom.steps} steps, last game ${dom.reachedEnd ? 'shown' : 'NOT reached'}`,
     };
     for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);
     return results;

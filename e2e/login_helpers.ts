@@ -72,3 +72,10 @@ export async function signIn(page: Page, userName = 'demo01', password = demoPas
   await expect(bottomBar(page)).toBeVisible();
   await expect(page.getByText(`Welcome ${userName}`)).toBeVisible();
 }
+
+/** Types the secure PIN into the cells the server left open (the pre-filled ones are locked). */
+export async function fillPin(page: Page, pin = '135790') {
+  const cells = page.getByLabel(/^PIN \d$/);
+  await expect(cells).toHaveCount(6);
+  for (let i = 0; i < 6; i++) if (!(await cells.nth(i).isDisabled())) await cells.nth(i).fill(pin[i]);
+}

@@ -14,7 +14,7 @@ test('the report asks for the tapped row and shows its player, totals and bets',
   expect(reportBodies(demo)).toEqual([
     {
       date: '2024-03-01',
-      date_end: '2024-03-01',
+      date_end: '2024-03-10',
       game: '3',
       value: '',
       currency: expect.any(String),
@@ -45,7 +45,7 @@ test('each filter changes the next request', async ({ page, demo }) => {
   await expect(providers.first()).toHaveText('All games');
   const provider = (await providers.nth(1).textContent()) ?? '';
   await providers.nth(1).click();
-  await page.getByLabel('Ticket id').fill('zz-none');
+  await page.getByRole('textbox', { name: 'Ticket id' }).fill('zz-none');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect.poll(() => reportBodies(demo).length).toBe(2);
   expect(reportBodies(demo)[1]).toMatchObject({ provider, value: 'zz-none', search_option: 'ticket_id' });
@@ -112,14 +112,22 @@ test('a refused report shows the "Alert" warning and ends the loader', async ({ 
   await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
 });
 
-test('Back from the report returns to a fresh statement hub', async ({ page, demo }) => {
+test('Back from the report returns to a fresh statement hub, by the arrow and by the back key', async ({
+  page,
+  demo,
+}) => {
   await signIn(page);
-  await openReportFromHub(page, demo);
-  await expect(firstCard(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Player report' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Please Select' })).toBeVisible();
-  await expect(page.getByText('No Data Found.')).toBeVisible();
+  for (const goBack of [
+    () => page.getByRole('button', { name: 'Back' }).click(),
+    () => page.goBack().then(() => undefined),
+  ]) {
+    await openReportFromHub(page, demo);
+    await expect(firstCard(page)).toBeVisible();
+    await goBack();
+    await expect(page.getByRole('heading', { name: 'Player report' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Please Select' })).toBeVisible();
+    await expect(page.getByText('No Data Found.')).toBeVisible();
+  }
 });
 
 test('the report in the dark palette and in Indonesian', async ({ page, demo }, testInfo) => {
@@ -131,12 +139,16 @@ test('the report in the dark palette and in Indonesian', async ({ page, demo }, 
 
   // Dark palette, chosen on the home page.
   await page.getByRole('button', { name: 'Back' }).click();
-  await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
   await page.getByRole('button', { name: 'Theme' }).click();
   await openReportFromHub(page, demo);
   await expect(firstCard(page)).toBeVisible();
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.screenshot({ path: testInfo.outputPath('report-dark.png') });
+  await page.getByRole('button', { name: /^Provider filter:/ }).click();
+  await page.screenshot({ path: testInfo.outputPath('report-dark-providers.png') });
+  await page.getByTestId('barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('radiogroup')).toHaveCount(0);
   const darkCard = await firstCard(page).evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(darkCard).not.toBe(lightCard);
   const second = page.getByTestId('bet-card').nth(1);

@@ -5,10 +5,10 @@ import type { DemoServer } from '../demo-server/server';
 import { expect } from './fixtures';
 import { apiRequests, bottomBar } from './login_helpers';
 
-/** A game statement row the report journeys open: one day of slots with a win. */
+/** A game statement row the report journeys open: ten days of slots with a win. */
 export const statementRow = {
   Date: '2024-03-01',
-  Date_End: '2024-03-01',
+  Date_End: '2024-03-10',
   Betting_Type: 'Slots',
   TurnOver: '120.00',
   isNTO: false,

@@ -310,7 +310,9 @@ test('a game row opens the player report unless its win/lose is "0"', async ({ p
   await expect(bottomBar(page).locator('[aria-current="page"]')).toHaveText('Statement');
 
   await buttons.click();
-  // The shell is asked for the report page, which no bar item stands for.
+  // The shell shows the report page, which no bar item stands for.
+  await expect(page.getByRole('heading', { name: 'Player report' })).toBeVisible();
+  await expect(page.locator('.al-shell')).toHaveAttribute('data-page', 'PlayerReport');
   await expect(bottomBar(page).locator('[aria-current="page"]')).toHaveCount(0);
 });
 

@@ -20,7 +20,6 @@ import type { OthersGamesResponse } from '@/models/others_games_response';
 import type { PlayerReportList } from '@/models/player_report_list';
 import type { RenamePassword } from '@/models/rename_password';
 import type { WalletBalanceResponse } from '@/models/wallet_balance_response';
-import type { WebsiteDataResponse } from '@/models/website_data_response';
 import { ApiRequestResponse } from './api_resource';
 import { getLogoutHeaders } from './header_sets';
 import { type ApiResult, Webservice } from './webservice';
@@ -31,9 +30,8 @@ type Session = string | null | undefined;
 export const gameStatementType = 1;
 export const transactionStatementType = 8;
 
-export function fetchWebsiteData(): Promise<ApiResult<WebsiteDataResponse>> {
-  return new Webservice().loadSplash(ApiRequestResponse.websiteData);
-}
+/** The splash's request lives apart, so the first screen loads without the rest of this catalogue. */
+export { fetchWebsiteData } from './site_api';
 
 /** The captcha picture; `counter` is the login sheet's request counter. */
 export function fetchCaptcha(counter: number): Promise<ApiResult<CaptchaImage>> {

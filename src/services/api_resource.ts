@@ -8,10 +8,13 @@ import { LotteryGamesResponse } from '@/models/lottery_games_response';
 import { OthersGamesResponse } from '@/models/others_games_response';
 import { RenamePassword } from '@/models/rename_password';
 import { WalletBalanceResponse } from '@/models/wallet_balance_response';
-import { WebsiteDataResponse } from '@/models/website_data_response';
+import type { WebsiteDataResponse } from '@/models/website_data_response';
 import { bodyText, type HttpResponse } from '@/platform/http';
 import { answerBodyForLog, printsAnswerBodies } from './answer_log';
-import { fold, messageOnly, readBody, statusOk } from './failure_folding';
+import { fold, readBody, statusOk } from './failure_folding';
+import { websiteDataResource } from './site_api';
+
+export { websiteDataFallback } from './site_api';
 
 /**
  * A GET endpoint: its address and the reader that turns the finished answer into a response object.
@@ -37,7 +40,6 @@ function readCaptcha(response: HttpResponse): CaptchaImage {
   return { data };
 }
 
-export const websiteDataFallback = 'Contact Administrator...';
 export const gameFallback = 'GameError';
 
 /** The GET endpoints; each getter gives a new resource. */
@@ -45,14 +47,7 @@ export class ApiRequestResponse {
   private constructor() {}
 
   static get websiteData(): Resource<WebsiteDataResponse> {
-    return {
-      url: endpoints.baseUrl + endpoints.getWebsiteData,
-      // A refusal's body is not looked at.
-      parse: (response) =>
-        response.status === statusOk
-          ? readBody(WebsiteDataResponse, response)
-          : messageOnly(WebsiteDataResponse, websiteDataFallback),
-    };
+    return websiteDataResource();
   }
 
   static get getLogInCaptchaImage(): Resource<CaptchaImage> {

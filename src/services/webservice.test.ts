@@ -135,6 +135,8 @@ describe.each(requests)('$name: a status other than 200', (c) => {
   it.each<[string, HttpResponse]>([
     ['an HTML body', html],
     ['an empty body', answer(204, '')],
+    ['a redirect, not followed', answer(302, '<a href="/login">moved</a>', { 'content-type': 'text/html' })],
+    ['an opaque redirect', answer(0, '')],
     ['a JSON list', answer(500, '[]')],
     ['a message that is not a text', answer(500, { message: 5 })],
     [
@@ -247,7 +249,8 @@ describe('status 200', () => {
 });
 
 describe('website data', () => {
-  it.each([503, 201])(
+  // 302 as Node hands a redirect back, 0 as a browser hands over an opaque one: neither is followed.
+  it.each([503, 201, 302, 0])(
     'gives "Contact Administrator..." on status %i, whatever the body says',
     async (status) => {
       replyWith(answer(status, { message: 'Down for maintenance' }));
@@ -304,7 +307,12 @@ describe('login', () => {
       answer(422, { message: 'Invalid captcha', signal: 'refreshCaptcha' }),
       { message: 'Invalid captcha', signal: 'refreshCaptcha' },
     ],
-    ['a refusal with an empty object', answer(422, {}), {}],
+    ['a refusal with an empty object', answer(422, {}), { message: 'LoginError' }],
+    [
+      'a refusal with a signal and no message',
+      answer(422, { signal: 'refreshCaptcha' }),
+      { signal: 'refreshCaptcha', message: 'LoginError' },
+    ],
     ['a refusal with an empty message', answer(401, { message: '' }), { message: '' }],
     ['a refusal in HTML', html, { message: 'LoginError' }],
     ['a refusal whose message is a number', answer(401, { message: 1 }), { message: 'LoginError' }],

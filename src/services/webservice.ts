@@ -1,21 +1,10 @@
 /**
- * The client of the operator's API.
+ * The client of the operator's API. Every request resolves, never rejects, with an `ApiResult`
+ * (see `exchange.ts`).
  *
- * Every request resolves, never rejects, with an `ApiResult`:
- *
- *   type ApiResult<T> = { ok: true; value: T } | { ok: false; error: ApiFailure };
- *
- * - `ok: true` holds the response object. Status 200 exactly is success; any other status gives the
- *   request's response object with only `message` set (the error body's "message" or the request's
- *   fallback text), so screens test `value.message`.
- * - `ok: false` holds an `ApiFailure` when no usable answer came: `kind` "transport" (no connection,
- *   refused, reset, nothing within the request time-out), "unreadable" (a body that is not the JSON the request expects, bytes invalid for
- *   their charset, a malformed cookie escape) or "captcha" (the captcha refused, "Failed to load
- *   data!"). Its `message` is safe to show or log: it never holds a header, key, cookie or session.
- *
- * GET operations belong to a `Webservice` object made afresh for each request; POST operations, like
- * the header builders and cookie readers, are static. Header sets are copied when a request is sent,
- * so a cookie reader that runs later changes only later requests.
+ * GET operations belong to a `Webservice` object made afresh for each request; POST operations are
+ * static. Header sets are copied when a request is sent, so a cookie reader that runs later changes
+ * only later requests.
  */
 
 import { ChangePasswordResponse } from '@/models/change_password_response';
@@ -24,76 +13,20 @@ import { roundTrip, type WireModel } from '@/models/codec';
 import { GameResponse } from '@/models/game_response';
 import { GameStatementTypeHistoryResponse } from '@/models/game_statement_type_history_response';
 import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_type_response';
-import { type JsonObject, parseJsonText, stringifyJson, textForm, WireFormatError } from '@/models/json';
+import { type JsonObject, parseJsonText, stringifyJson, textForm } from '@/models/json';
 import { LoginPinResponse } from '@/models/login_pin_response';
 import { LoginResponse } from '@/models/login_response';
 import { PlayerReportList } from '@/models/player_report_list';
-import {
-  BodyDecodingError,
-  bodyText,
-  getHttpTransport,
-  type HttpBody,
-  type HttpMethod,
-  type HttpResponse,
-  RequestTimeoutError,
-} from '@/platform/http';
+import { bodyText, type HttpBody, type HttpResponse } from '@/platform/http';
 import { answerBodyForLog, printsAnswerBodies } from './answer_log';
 import type { Resource } from './api_resource';
 import * as readers from './cookie_readers';
+import { ApiFailure, type ApiResult, attempt, captchaFailureMessage, send } from './exchange';
 import { type FoldRule, fold, messageOnly, readBody, statusOk } from './failure_folding';
 import * as headerSets from './header_sets';
+import { loadSplash } from './site_api';
 
-export type ApiResult<T> = { ok: true; value: T } | { ok: false; error: ApiFailure };
-export type ApiFailureKind = 'transport' | 'unreadable' | 'captcha';
-
-export const captchaFailureMessage = 'Failed to load data!';
-
-export class ApiFailure extends Error {
-  override name = 'ApiFailure';
-  constructor(
-    readonly kind: ApiFailureKind,
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-  }
-}
-
-function toFailure(error: unknown): ApiFailure {
-  if (error instanceof ApiFailure) return error;
-  if (error instanceof WireFormatError || error instanceof BodyDecodingError) {
-    return new ApiFailure('unreadable', error.message, { cause: error });
-  }
-  return new ApiFailure('unreadable', 'The answer could not be read', { cause: error });
-}
-
-/** Runs one exchange; whatever goes wrong becomes a failed result. */
-async function attempt<T>(work: () => Promise<T>): Promise<ApiResult<T>> {
-  try {
-    return { ok: true, value: await work() };
-  } catch (error) {
-    return { ok: false, error: toFailure(error) };
-  }
-}
-
-/** Sends with a copy of the header set taken now. */
-async function send(
-  method: HttpMethod,
-  url: string,
-  headers: ReadonlyMap<string, string>,
-  body?: HttpBody,
-): Promise<HttpResponse> {
-  const request = { method, url, headers: [...headers], body };
-  try {
-    return await getHttpTransport().send(request);
-  } catch (error) {
-    const message =
-      error instanceof RequestTimeoutError
-        ? 'No answer from the server in time'
-        : 'No answer from the server';
-    throw new ApiFailure('transport', message, { cause: error });
-  }
-}
+export { ApiFailure, type ApiFailureKind, type ApiResult, captchaFailureMessage } from './exchange';
 
 /** Request fields as form or multipart text fields, in the writer's order. */
 function textFields(json: JsonObject): [string, string][] {
@@ -163,26 +96,9 @@ function logExchange(address: string, requestBody: string, response: HttpRespons
 }
 
 export class Webservice {
-  static readonly headersWithAll = headerSets.headersWithAll;
-  static readonly headersForLogin = headerSets.headersForLogin;
-
-  static readonly getHeaders = headerSets.getHeaders;
-  static readonly getLogoutHeaders = headerSets.getLogoutHeaders;
-  static readonly getCommonHeaders = headerSets.getCommonHeaders;
-  static readonly getContentHeaders = headerSets.getContentHeaders;
-  static readonly getContentTextHeaders = headerSets.getContentTextHeaders;
-
-  static readonly updateCookie = readers.updateCookie;
-  static readonly updateCookieForLoginFromStreamedResponse = readers.updateCookieForLoginFromStreamedResponse;
-  static readonly updateCookieWithHeaders = readers.updateCookieWithHeaders;
-  static readonly updateCookieWithOtherHeaders = readers.updateCookieWithOtherHeaders;
-  static readonly updateCookieWithOtherHeadersFromStreamedResponse =
-    readers.updateCookieWithOtherHeadersFromStreamedResponse;
-
   /** The website data, after writing the start-up entries into `headersWithAll`. */
   loadSplash<T>(resource: Resource<T>): Promise<ApiResult<T>> {
-    headerSets.writeStartUpHeaders();
-    return attempt(async () => resource.parse(await send('GET', resource.url, headerSets.headersWithAll)));
+    return loadSplash(resource);
   }
 
   /** A category list: the resource's address followed by the category path. */
@@ -247,7 +163,10 @@ export class Webservice {
         return readBody(LoginPinResponse, response, { utf8: true });
       }
       try {
-        return readBody(LoginPinResponse, response, { utf8: true });
+        const refused = readBody(LoginPinResponse, response, { utf8: true });
+        // A refusal is shown by its message: one without a message gets the fallback text, so the
+        // sheet warns instead of closing as if nothing had happened.
+        return refused.message === undefined ? { ...refused, message: loginFallback } : refused;
       } catch {
         return messageOnly(LoginPinResponse, loginFallback);
       }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addDecimals, decimalOf, formatAmount, formatDecimal, parseDecimal } from '@/utils/amount_format';
 
@@ -62,5 +63,19 @@ describe('decimal sums', () => {
     expect(formatDecimal(decimalOf(1.005)!)).toBe('1.01');
     expect(decimalOf(Number.NaN)).toBeNull();
     expect(decimalOf(Number.POSITIVE_INFINITY)).toBeNull();
+  });
+});
+
+describe('plain spellings', () => {
+  it('round on their digits exactly as the exact decimal does', () => {
+    const digits = fc.stringMatching(/^\d{0,18}$/);
+    fc.assert(
+      fc.property(fc.boolean(), digits, fc.option(digits), (negative, whole, fraction) => {
+        const text = `${negative ? '-' : ''}${whole}${fraction === null ? '' : `.${fraction}`}`;
+        const exact = parseDecimal(text);
+        expect(formatAmount(text)).toBe(exact === null ? null : formatDecimal(exact));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

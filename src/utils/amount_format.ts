@@ -84,8 +84,35 @@ export function formatDecimal(value: Decimal): string {
   return cents < 0n ? `-${text}` : text;
 }
 
-/** The amount format of a decimal text, or null when the text is not a finite decimal number. */
+/** A plain decimal spelling without exponent or blanks: the common case of the wire's amounts. */
+const plainDecimal = /^(-?)(\d*)(?:\.(\d*))?$/;
+
+/** Adds one to a text of decimal digits ("199" gives "200", "99" gives "100"). */
+function incrementDigits(digits: string): string {
+  let end = digits.length - 1;
+  while (end >= 0 && digits[end] === '9') end--;
+  if (end < 0) return `1${'0'.repeat(digits.length)}`;
+  return `${digits.slice(0, end)}${String.fromCharCode(digits.charCodeAt(end) + 1)}${'0'.repeat(digits.length - end - 1)}`;
+}
+
+/**
+ * The amount format of a decimal text, or null when the text is not a finite decimal number. Plain
+ * spellings are rounded on their digits as text (a statement formats thousands of them); exponents
+ * and blanks go through the exact decimal.
+ */
 export function formatAmount(text: string | null | undefined): string | null {
-  const value = parseDecimal(text);
-  return value === null ? null : formatDecimal(value);
+  if (text == null) return null;
+  const plain = plainDecimal.exec(text);
+  if (!plain) {
+    const value = parseDecimal(text);
+    return value === null ? null : formatDecimal(value);
+  }
+  const [, sign, whole = '', fraction = ''] = plain;
+  if (whole === '' && fraction === '') return null;
+  // Whole hundredths as digits, rounded half away from zero on the third decimal.
+  let cents = `${whole}${fraction.slice(0, 2).padEnd(2, '0')}`;
+  if (fraction.length > 2 && fraction.charCodeAt(2) >= 53 /* '5' */) cents = incrementDigits(cents);
+  cents = cents.replace(/^0+/, '').padStart(3, '0');
+  const shown = `${groupDigits(cents.slice(0, -2).replace(/^0+/, ''))}.${cents.slice(-2)}`;
+  return sign === '-' && cents !== '000' ? `-${shown}` : shown;
 }

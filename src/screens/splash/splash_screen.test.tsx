@@ -47,7 +47,7 @@ vi.mock('@/platform/push', () => ({
 vi.mock('@/platform/connectivity', () => ({
   connectivity: () => ({ isOnline: async () => device.online, onNetworkRestored: () => () => undefined }),
 }));
-vi.mock('@/services/api', () => ({ fetchWebsiteData: () => device.website() }));
+vi.mock('@/services/site_api', () => ({ fetchWebsiteData: () => device.website() }));
 
 const social = { liveChatUrl: 'https://chat.example', email: 'help@example.com', telegramName: '@qk' };
 const site = (data: object): ApiResult<WebsiteDataResponse> => ({ ok: true, value: { data } });

@@ -78,7 +78,7 @@ export class SplashSequence {
   private readonly storedLogin: Promise<boolean>;
   private readonly installedVersion: Promise<string | null>;
   // The backend client is not needed for the first frame: its code loads while the splash waits.
-  private readonly api = import('@/services/api');
+  private readonly api = import('@/services/site_api');
 
   constructor(
     private readonly context: BuildContext,

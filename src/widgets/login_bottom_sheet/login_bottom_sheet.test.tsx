@@ -255,6 +255,16 @@ describe('the login sheet', () => {
     expect(app.requestsTo('logincaptcha/1')).toHaveLength(0);
   });
 
+  it('warns with "LoginError" for a refusal whose body has no message, and keeps the sheet', async () => {
+    await openSheet((a) => a.on('auth/login', answer(422, {})));
+    fillIn();
+    pressLogin();
+    const warning = await screen.findByRole('alertdialog');
+    expect(within(warning).getByText('LoginError')).toBeInTheDocument();
+    expect(app.context.read(MainMenuBloc).bottomSheetOpened).toBe(true);
+    expect(screen.queryByText('screen /dashboardBL')).not.toBeInTheDocument();
+  });
+
   it('closes the indicator and warns when the login gets no answer', async () => {
     await openSheet((a) => a.on('auth/login', noAnswer));
     fillIn();

@@ -19,12 +19,40 @@ function measure(): FrameSize {
   return cached;
 }
 
+// Measured when asked first and again on each resize, never on an ordinary render: reading the
+// frame's size while the document has pending changes would force a layout in the middle of a
+// render (on every keystroke of the provider lobby's search, for one).
+let measured = false;
+const listeners = new Set<() => void>();
+
+function remeasure(): void {
+  const before = cached;
+  measure();
+  if (cached !== before) for (const listener of listeners) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (listeners.size === 0) window.addEventListener('resize', remeasure);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) {
+      window.removeEventListener('resize', remeasure);
+      // Unwatched, the size may go stale: the next page measures afresh.
+      measured = false;
+    }
+  };
+}
+
+function snapshot(): FrameSize {
+  if (!measured) {
+    measured = true;
+    measure();
+  }
+  return cached;
 }
 
 /** The frame's size, following rotations and window resizes. */
 export function useFrameSize(): FrameSize {
-  return useSyncExternalStore(subscribe, measure, measure);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

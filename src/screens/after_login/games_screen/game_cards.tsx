@@ -3,12 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { underMaintenancePath } from '@/constants/image_path';
 import { useTranslations } from '@/localization/app_translations';
 import type { ColorPallet } from '@/models/colors_pallet';
-import { CommonColors, materialColors } from '@/themes/common_colors';
+import { CommonColors } from '@/themes/common_colors';
 import { assetUrl } from '@/widgets/custom_image_loader';
 import { ScaleText } from '@/widgets/scale_text';
 import { LobbyImage } from './lobby_image';
-
-const blueGrey = materialColors.blueGrey;
 
 /** The black veil with the maintenance badge over a game under maintenance. */
 export function MaintenanceVeil({ badgeWidth = 45 }: { badgeWidth?: number }) {
@@ -24,44 +22,30 @@ export function MaintenanceVeil({ badgeWidth = 45 }: { badgeWidth?: number }) {
 function Tappable({
   onTap,
   className,
-  style,
   label,
   children,
 }: {
   onTap: (() => void) | undefined;
   className: string;
-  style: CSSProperties;
   label: string;
   children: ReactNode;
 }) {
-  if (!onTap) {
-    return (
-      <div className={className} style={style}>
-        {children}
-      </div>
-    );
-  }
+  // Every card wears the blue-grey frame over the palette's card gradient (gs-card).
+  if (!onTap) return <div className={`${className} gs-card`}>{children}</div>;
   return (
-    <button
-      type="button"
-      className={`${className} gs-tappable`}
-      style={style}
-      aria-label={label}
-      onClick={onTap}
-    >
+    <button type="button" className={`${className} gs-card gs-tappable`} aria-label={label} onClick={onTap}>
       {children}
     </button>
   );
 }
 
-function cardFrame(pallet: ColorPallet): CSSProperties {
-  return {
-    border: `1px solid ${blueGrey}`,
-    borderLeft: `5px solid ${blueGrey}`,
-    borderRadius: 5,
-    background: pallet.gameCardGradient.css,
-  };
-}
+// The card texts: 15, weight 400, letter spacing 1, scaled to a height of 18.
+const tileNameStyle: CSSProperties = {
+  color: CommonColors.colorWhite,
+  fontSize: 15,
+  fontWeight: 400,
+  letterSpacing: 1,
+};
 
 export interface GameCardProps {
   name: string | undefined;
@@ -72,20 +56,16 @@ export interface GameCardProps {
 }
 
 /** A tile of the live casino, slots and lottery pages: picture over a name strip, two to a row. */
-export function GameTileCard({ name, imgSrc, isMaintenance, pallet, onTap }: GameCardProps) {
+export function GameTileCard({ name, imgSrc, isMaintenance, onTap }: GameCardProps) {
   const title = name ?? '';
   return (
-    <Tappable onTap={onTap} className="gs-tile" style={cardFrame(pallet)} label={title}>
+    <Tappable onTap={onTap} className="gs-tile" label={title}>
       <div className="gs-tile-picture">
         <LobbyImage src={imgSrc} width="100%" height={100} />
         {isMaintenance === true && <MaintenanceVeil />}
       </div>
-      <div className="gs-tile-strip" style={{ background: pallet.cardNameStripColor }}>
-        <ScaleText
-          height={18}
-          text={title}
-          style={{ color: CommonColors.colorWhite, fontSize: 15, fontWeight: 400, letterSpacing: 1 }}
-        />
+      <div className="gs-tile-strip">
+        <ScaleText height={18} text={title} style={tileNameStyle} />
       </div>
     </Tappable>
   );
@@ -100,7 +80,7 @@ export function FishGameCardSection({ name, imgSrc, isMaintenance, pallet, onTap
   const t = useTranslations();
   const title = t.text(name ?? '');
   return (
-    <Tappable onTap={onTap} className="gs-row" style={cardFrame(pallet)} label={title}>
+    <Tappable onTap={onTap} className="gs-row" label={title}>
       <div className="gs-row-name">
         <ScaleText
           height={18}
@@ -108,14 +88,11 @@ export function FishGameCardSection({ name, imgSrc, isMaintenance, pallet, onTap
           style={{ color: pallet.cardTitleTextColor, fontSize: 15, fontWeight: 400, letterSpacing: 1 }}
         />
       </div>
-      <LobbyImage
-        src={imgSrc}
-        width={200}
-        height={120}
-        style={{ position: 'absolute', right: 20, top: -16 }}
-      />
+      <div className="gs-row-picture">
+        <LobbyImage src={imgSrc} width={200} height={120} />
+      </div>
       <svg className="gs-row-chevron" width={32} height={32} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={mdiChevronDoubleRight} fill={blueGrey} />
+        <path d={mdiChevronDoubleRight} />
       </svg>
       {isMaintenance === true && <MaintenanceVeil />}
     </Tappable>

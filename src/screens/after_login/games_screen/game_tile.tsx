@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
 import { CustomTextStyle } from '@/themes/text_styles';
-import { LobbyImage } from './lobby_image';
+import { tilePlaceholder } from './tile_pictures';
 
 export interface GameTileProps {
   game: SlotsItem;
@@ -38,7 +38,21 @@ export const GameTile = memo(function GameTile({
   return (
     <div className="gs-game" style={{ width, height }} data-testid="game-tile">
       <button type="button" className="gs-game-button" aria-label={name} onClick={() => onSelect(index)}>
-        <LobbyImage src={imageSrc} width="100%" height={imageHeight} style={{ flex: 'none' }} />
+        {/* Lazy and of a fixed size: the rows are laid out from the answer, pictures fill in later. A
+            failed picture is swapped for the placeholder by the grid (useTilePictureFallback). */}
+        <img
+          // A new game in this place gets a new picture element: the old picture never shows under
+          // the new name while the new one loads.
+          key={imageSrc}
+          className="gs-game-picture"
+          src={imageSrc || tilePlaceholder()}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          height={imageHeight}
+          style={{ height: imageHeight }}
+        />
         <div
           className={`gs-game-name gs-game-name-${variant}`}
           style={CustomTextStyle.slotsSectionGameTitleTextStyle()}

@@ -1,6 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { placeHolder } from '@/constants/image_path';
-import { assetUrl } from '@/widgets/custom_image_loader';
+import { placeholderBackground, tilePlaceholder } from './tile_pictures';
 
 /**
  * A lobby picture stretched to a fixed box, loaded lazily so a long list fetches only what is near
@@ -21,7 +20,7 @@ export function LobbyImage({
   style?: CSSProperties;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const placeholder = assetUrl(placeHolder);
+  const placeholder = tilePlaceholder();
   const shown = !src || failed === src ? placeholder : src;
   return (
     <img
@@ -33,14 +32,8 @@ export function LobbyImage({
       onError={() => {
         if (src) setFailed(src);
       }}
-      style={{
-        display: 'block',
-        width,
-        height,
-        objectFit: 'fill',
-        background: `url("${placeholder}") center / cover no-repeat`,
-        ...style,
-      }}
+      className="gs-picture"
+      style={{ ...placeholderBackground, width, height, ...style }}
     />
   );
 }

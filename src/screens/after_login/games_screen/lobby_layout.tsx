@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslations } from '@/localization/app_translations';
-import { gameFallback } from '@/services/api_resource';
+import { gameFailure } from '@/services/failure_texts';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import './games_screen.css';
 
@@ -21,7 +21,7 @@ export function LobbyFailure({ onRetry }: { onRetry: () => void }) {
   const t = useTranslations();
   return (
     <div className="gs-failure" role="alert">
-      <p className="gs-failure-text">{t.text(gameFallback)}</p>
+      <p className="gs-failure-text">{t.text(gameFailure)}</p>
       <button type="button" className="gs-retry" onClick={onRetry}>
         {t.text('Retry')}
       </button>

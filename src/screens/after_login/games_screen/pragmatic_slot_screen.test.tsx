@@ -10,6 +10,7 @@ import { getPreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { type AfterLoginScreenLoaderOps, afterLoginScreenLoaderState } from '@/providers/screen_handles';
 import * as api from '@/services/api';
+import { ApiFailure } from '@/services/webservice';
 import { answer, noAnswerYet, renderPage } from '@/testing/lobby_support';
 import { PragmaticPlayScreen } from './pragmatic_slot_screen';
 
@@ -129,5 +130,31 @@ describe('the Pragmatic section', () => {
     await act(async () => {});
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Pragmatic Play')).toBeNull();
+  });
+
+  it('ends the spinner with the fallback text and a Retry when the provider request fails', async () => {
+    act(() => translationTable.replace({ GameError: 'Games are not available.' }));
+    vi.mocked(api.fetchProviderGames)
+      .mockImplementationOnce(() =>
+        Promise.resolve({ ok: false, error: new ApiFailure('unreadable', 'an HTML page') }),
+      )
+      .mockImplementation(() => answer(providerPage(2)));
+    renderPage(() => <PragmaticPlayScreen />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Games are not available.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(api.fetchProviderGames).toHaveBeenCalledTimes(2);
+    // The slots list is not asked for again.
+    expect(api.fetchGamesByCategory).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the placeholder in place of a game picture that fails to load', async () => {
+    open(providerPage(2));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    const picture = within(tiles()[0]).getByRole('presentation', { hidden: true });
+    fireEvent.error(picture);
+    expect(picture.getAttribute('src')).toMatch(/placeholder_new\.jpg$/);
   });
 });

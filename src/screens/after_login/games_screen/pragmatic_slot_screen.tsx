@@ -27,6 +27,7 @@ import { ProviderHeaderImageLoader, providerHeaderLogo } from './provider_header
 import { pragmaticPlayId } from './provider_rules';
 import { SlotsButtonOverlay } from './slots_button_overlay';
 import { SlotsScreenData } from './slots_provider_list';
+import { pictureFallbackRef, placeholderBackground } from './tile_pictures';
 import { useGameLaunch } from './use_game_launch';
 import './games_screen.css';
 
@@ -125,7 +126,7 @@ export function PragmaticPlayScreen() {
   const width = frame.width;
   const tileSide = (width - 110) / 3;
   return (
-    <div>
+    <div ref={pictureFallbackRef} style={placeholderBackground}>
       {sections.map((section) => (
         <section
           key={section.providerName}

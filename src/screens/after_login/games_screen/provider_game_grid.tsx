@@ -1,8 +1,10 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
+import { pictureFallbackRef, placeholderBackground } from './tile_pictures';
 
 export const tilesPerRow = 3;
+
 const gap = 10;
 /** Free space under the last row, above the bottom bar. */
 const endSpace = 50;
@@ -51,21 +53,42 @@ export const ProviderGameGrid = memo(function ProviderGameGrid({
       ),
   });
 
-  // A new list starts at its top, not at the old list's scroll position.
+  // A new list starts at its top, not at the old list's scroll position. The offset is the one the
+  // last scroll event told: reading it from the element would force a layout mid-commit.
   const laidOut = useRef(games);
+  const offset = useRef(0);
   useLayoutEffect(() => {
     if (laidOut.current === games) return;
     laidOut.current = games;
     const list = scrollRef.current;
-    if (list && list.scrollTop !== 0) list.scrollTop = 0;
+    if (list && offset.current !== 0) {
+      offset.current = 0;
+      list.scrollTop = 0;
+    }
   }, [games, scrollRef]);
+
+  const listRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      const detach = pictureFallbackRef(element);
+      return () => {
+        detach?.();
+        scrollRef.current = null;
+      };
+    },
+    [scrollRef],
+  );
 
   return (
     <div
-      ref={scrollRef}
+      ref={listRef}
       className="gs-list"
+      style={placeholderBackground}
       data-testid="provider-games"
-      onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+      onScroll={(e) => {
+        offset.current = e.currentTarget.scrollTop;
+        onScroll(offset.current);
+      }}
     >
       <div className="gs-grid" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {

@@ -4,7 +4,7 @@ import type {
   SlotsItem,
 } from '@/models/get_all_games_by_slot_providers_response';
 import { fetchProviderGames } from '@/services/api';
-import { gameFallback } from '@/services/api_resource';
+import { gameFailure } from '@/services/failure_texts';
 import { showToast } from '@/toolkit/toast';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { isMaintenanceMessage } from './provider_rules';
@@ -19,7 +19,7 @@ export function showProviderMessage(message: string): void {
   if (isMaintenanceMessage(message)) {
     showWarningDialog({ title: 'Maintenance', message: 'This game is under maintenance', buttonText: 'Ok' });
   } else {
-    showToast(message === gameFallback ? AppTranslations.of().text(message) : message, {
+    showToast(message === gameFailure ? AppTranslations.of().text(message) : message, {
       gravity: 'center',
     });
   }

@@ -16,10 +16,6 @@ export function ProviderHeaderImageLoader({ providerId }: { providerId: string }
   const [path] = useState(() => providerHeaderLogo(providerId));
   const src = path === '' ? '' : path.includes('svg') ? path : assetUrl(path);
   return (
-    <div style={{ width: 30, height: 30, flex: 'none' }}>
-      {src !== '' && (
-        <img src={src} alt="" width={30} height={30} style={{ display: 'block', objectFit: 'contain' }} />
-      )}
-    </div>
+    <div className="gs-provider-logo">{src !== '' && <img src={src} alt="" width={30} height={30} />}</div>
   );
 }

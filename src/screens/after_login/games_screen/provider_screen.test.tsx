@@ -111,6 +111,16 @@ describe('opening the lobby', () => {
     const img = within(screen.getAllByTestId('game-tile')[0]).getByRole('presentation', { hidden: true });
     expect(img).toHaveAttribute('src', 'https://img.example.com/g1.png');
   });
+
+  it('shows the placeholder in place of a picture that fails to load', async () => {
+    await openLobby('spadegaming', page([]));
+    await waitFor(() => expect(shown()).toHaveLength(5));
+    const pictures = () =>
+      screen.getAllByTestId('game-tile').map((t) => within(t).getByRole('presentation', { hidden: true }));
+    fireEvent.error(pictures()[1]);
+    expect(pictures()[1].getAttribute('src')).toMatch(/placeholder_new\.jpg$/);
+    expect(pictures()[0]).toHaveAttribute('src', 'https://img.example.com/g1.png');
+  });
 });
 
 describe('filter tabs', () => {
@@ -174,6 +184,18 @@ describe('the search box', () => {
     fireEvent.click(screen.getByRole('button', { name: 'clear' }));
     expect(screen.getByRole('textbox', { name: 'search' })).toHaveValue('');
     expect(shown()).toEqual(['Wolf Gold', 'Big Bass Bonanza']);
+  });
+
+  it('shows each found game with its own picture, in the places the old list used', async () => {
+    await openLobby('spadegaming', page(['Slot']));
+    await waitFor(() => expect(shown()).toHaveLength(5));
+    fireEvent.click(searchIcon());
+    typeSearch('bonanza');
+    const pictures = screen
+      .getAllByTestId('game-tile')
+      .map((t) => within(t).getByRole('presentation', { hidden: true }).getAttribute('src'));
+    expect(shown()).toEqual(['Sweet Bonanza', 'Big Bass Bonanza']);
+    expect(pictures).toEqual(['https://img.example.com/g2.png', 'https://img.example.com/g5.png']);
   });
 
   it('keeps the searched list when closed and shows the old text when opened again', async () => {
@@ -256,7 +278,8 @@ describe('Play and Demo', () => {
     await waitFor(() => expect(shown()).toHaveLength(5));
     tapTile('Wolf Gold');
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-    await screen.findByTestId('game-page');
+    // The game page's code is loaded on first use.
+    await screen.findByTestId('game-page', {}, { timeout: 5000 });
     // The lobby stays mounted under the game page; its tiles show no overlay.
     expect(screen.getAllByTestId('game-tile')).toHaveLength(5);
     expect(screen.queryAllByText('Play')).toEqual([]);
@@ -279,8 +302,9 @@ describe('answers with a message', () => {
       const warning = await screen.findByRole('dialog');
       expect(within(warning).getByText('Maintenance')).toBeInTheDocument();
       expect(within(warning).getByText('This game is under maintenance')).toBeInTheDocument();
+      // The dialog host may draw before the page does.
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
       expect(screen.queryByRole('tablist')).toBeNull();
     },
   );

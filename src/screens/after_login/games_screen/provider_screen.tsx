@@ -24,7 +24,7 @@ import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ScaleText } from '@/widgets/scale_text';
 import { useFrameSize } from './frame_size';
 import { GameTile } from './game_tile';
-import { LobbyFailure, recordKey } from './lobby_layout';
+import { LobbyFailure } from './lobby_layout';
 import { ProviderGameGrid } from './provider_game_grid';
 import { ProviderHeaderImageLoader } from './provider_header_image';
 import { openingLobby, ProviderLobbyFlow } from './provider_lobby_flow';
@@ -134,7 +134,8 @@ export function SlotsProviderScreen() {
   const renderTile = useCallback(
     (game: SlotsItem, index: number) => (
       <GameTile
-        key={recordKey(game)}
+        // By place: a new search result updates the tiles already shown instead of making new ones.
+        key={index}
         game={game}
         index={index}
         imageSrc={tileImageAddress(game.imgSrc)}

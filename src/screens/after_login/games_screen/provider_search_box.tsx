@@ -1,5 +1,5 @@
 import { mdiClose } from '@mdi/js';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Triangle, TrianglePainter } from '@/widgets/shapes/triangle';
 
 /** Where the search icon stands in the page: the box hangs under it. */
@@ -10,6 +10,15 @@ export interface SearchAnchor {
   height: number;
   width: number;
 }
+
+/** The small triangle that points at the search icon; drawn again only when its colour changes. */
+const SearchPointer = memo(function SearchPointer({ color }: { color: string }) {
+  return (
+    <div className="gs-search-pointer">
+      <Triangle painter={new TrianglePainter(color, 'fill', 10)} width={20} height={7} />
+    </div>
+  );
+});
 
 /**
  * The floating search box: half the page wide, under the search icon with a small triangle pointing
@@ -29,7 +38,6 @@ export function ProviderSearchBox({
   text: string;
   onText: (text: string) => void;
 }) {
-  const painter = new TrianglePainter(color, 'fill', 10);
   const input = useRef<HTMLInputElement>(null);
   // Focused as soon as the box opens.
   useEffect(() => input.current?.focus(), []);
@@ -43,9 +51,7 @@ export function ProviderSearchBox({
         height: anchor.height + 30,
       }}
     >
-      <div className="gs-search-pointer">
-        <Triangle painter={painter} width={20} height={7} />
-      </div>
+      <SearchPointer color={color} />
       <div className="gs-search-field">
         <input
           ref={input}

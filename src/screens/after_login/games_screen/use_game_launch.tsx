@@ -6,13 +6,14 @@ import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { ProgressLoaderSmall } from '@/widgets/loaders/progress_loader_dialog';
 import { SlideLeftRoute } from '@/widgets/slide_route';
+import './games_screen.css';
 
 // The game page and its frame are loaded only when a game is first opened.
 const LaunchGameScreen = lazy(() => import('@/screens/game_launch_screen'));
 
 function GamePageLoading() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div className="gs-game-page-loading">
       <CircleLoader />
     </div>
   );

@@ -6,17 +6,17 @@ import { ThemeBloc } from '@/providers/theme_bloc';
 import { CustomTextStyle } from '@/themes/text_styles';
 import { useHolder } from '@/toolkit/holders';
 import { useIsMounted } from '@/toolkit/lifecycle';
-import { DateDropDown } from '@/widgets/dropdowns/date_dropdown';
-import { TransactionDropDown } from '@/widgets/dropdowns/transaction_type_dropdown';
+import { DateDropDown } from '@/widgets/dropdowns/date_drop_down';
+import { TransactionDropDown } from '@/widgets/dropdowns/transaction_drop_down';
 import { dateRangeLabels } from './date_ranges';
-import { GameStatementPage } from './game_statement_page';
-import { NoDataFoundWidget } from './no_data_page';
+import { GameStatementScreen } from './game_statement_screen';
+import { NoDataFoundWidget } from './no_statement_found_screen';
 import { noDataPageIndex, noTypeSelected, StatementHubFlow, statementTypes } from './statement_flow';
-import { TransactionStatementPage } from './transaction_statement_page';
+import { TransactionStatementScreen } from './transaction_statement_screen';
 import './statement_screen.css';
 
 /** The inner pages by index; only the page at the current index is mounted. */
-const innerPages = [NoDataFoundWidget, GameStatementPage, TransactionStatementPage];
+const innerPages = [NoDataFoundWidget, GameStatementScreen, TransactionStatementScreen];
 
 /**
  * The statement hub: a statement type and a date range, and "Search", which shows the statement of

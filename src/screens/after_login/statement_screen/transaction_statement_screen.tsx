@@ -31,7 +31,7 @@ const requestTransactions: StatementRequest<Answer> = (session, startDate, endDa
 const transactionCardSlot = cardSlot(4);
 
 /** The wallet transactions of the stored range: the last balance, the totals and one card each. */
-export function TransactionStatementPage() {
+export function TransactionStatementScreen() {
   useHolder(ThemeBloc);
   // Repaints when the balance changes.
   const mainMenu = useHolder(MainMenuBloc);

@@ -30,7 +30,7 @@ const requestGameStatement: StatementRequest<Answer> = (session, startDate, endD
 const gameCardSlot = cardSlot(6);
 
 /** The game statement of the stored range: its totals and one card per day and category. */
-export function GameStatementPage() {
+export function GameStatementScreen() {
   useHolder(ThemeBloc);
   const mainMenu = useHolder(MainMenuBloc);
   const playerReport = useHolder(PlayerReportBloc);
