@@ -4,12 +4,12 @@ import { prefsLanguage } from '@/constants/pref_constants';
 import { AppTranslationsDelegate } from '@/localization/app_translations_delegate';
 import type { LanguageSelection } from '@/localization/language_selection';
 import { listenBackButton } from '@/platform/back_button';
-import { getPreferenceStore } from '@/platform/preferences';
 import { customRoutes } from '@/routes';
 import { useBuildContext } from '@/toolkit/holders';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { ToastHost } from '@/toolkit/toast';
+import { SharedPrefUtils } from '@/utils/preference';
 
 export const initialRoute = '/splash';
 
@@ -36,8 +36,8 @@ export function MyApp({ languageSelection }: { languageSelection: LanguageSelect
     // The device language's table first; the stored choice, started later, wins over it.
     void new AppTranslationsDelegate().loadDeviceLanguage();
     // After the first frame, as on the phone: the splash may show before the stored table is in.
-    void getPreferenceStore().then((store) => {
-      languageSelection.changeLanguage(context, store.getString(prefsLanguage) ?? defaultLanguage);
+    void SharedPrefUtils.readPrefStr(prefsLanguage).then((stored) => {
+      languageSelection.changeLanguage(context, stored ?? defaultLanguage);
     });
   }, [context, languageSelection]);
 

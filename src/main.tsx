@@ -3,13 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { prefsDarkTheme } from '@/constants/pref_constants';
 import { LanguageSelection } from '@/localization/language_selection';
-import { getPreferenceStore } from '@/platform/preferences';
 import { setPreferredOrientation, setSystemBarsVisible } from '@/platform/screen';
 import { createHolders } from '@/providers/app_holders';
 import { startUpdateRead } from '@/screens/splash/splash_sequence';
 import { DarkTheme } from '@/themes/dark_theme';
 import { LightTheme } from '@/themes/light_theme';
 import { HolderProvider } from '@/toolkit/holders';
+import { SharedPrefUtils } from '@/utils/preference';
 import '@/themes/fonts';
 
 /** Start-up: device set-up, the preference store, the app-wide holders, then the root. */
@@ -20,8 +20,7 @@ async function main(): Promise<void> {
   const light = LightTheme.getLightTheme();
   void setPreferredOrientation('portrait');
   await setSystemBarsVisible(true);
-  const store = await getPreferenceStore();
-  const isDark = store.getBool(prefsDarkTheme) ?? false;
+  const isDark = (await SharedPrefUtils.readPrefBool(prefsDarkTheme)) ?? false;
   const context = createHolders(isDark ? dark : light, isDark);
   const languageSelection = new LanguageSelection();
   const root = document.getElementById('root');

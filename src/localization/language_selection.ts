@@ -1,9 +1,9 @@
 import { defaultLanguage } from '@/constants/app_constants';
 import { prefsLanguage } from '@/constants/pref_constants';
-import { getPreferenceStore, type PreferenceStore } from '@/platform/preferences';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { screenLoaderState } from '@/providers/screen_handles';
 import type { BuildContext } from '@/toolkit/holders';
+import { SharedPrefUtils } from '@/utils/preference';
 import { AppTranslations } from './app_translations';
 import { application } from './application';
 
@@ -37,7 +37,7 @@ export class LanguageSelection {
   /** Stores the display name as the chosen language; the write is issued once the store is ready. */
   setLanguage(name: string, context: BuildContext): void {
     this.mainMenuBloc = context.read(MainMenuBloc);
-    void getPreferenceStore().then((store) => store.setString(prefsLanguage, name));
+    void SharedPrefUtils.saveStr(prefsLanguage, name);
   }
 
   /**
@@ -47,17 +47,16 @@ export class LanguageSelection {
    */
   changeLanguage(context: BuildContext, name: string): Promise<void> {
     this.mainMenuBloc = context.read(MainMenuBloc);
-    const ready = getPreferenceStore();
+    const stored = SharedPrefUtils.readPrefStr(prefsLanguage);
     screenLoaderState.current?.repaint();
-    return ready.then((store) => this.applyChoice(store, context, name));
+    return stored.then((value) => this.applyChoice(value, context, name));
   }
 
   private codeOf(name: string | null): string | undefined {
     return name && Object.hasOwn(this.languagesMap, name) ? this.languagesMap[name] : undefined;
   }
 
-  private applyChoice(store: PreferenceStore, context: BuildContext, name: string): void {
-    const stored = store.getString(prefsLanguage);
+  private applyChoice(stored: string | null, context: BuildContext, name: string): void {
     // A stored name that names no offered language (an old or damaged value) counts as absent.
     const storedCode = this.codeOf(stored);
     if (stored && storedCode) {

@@ -7,7 +7,6 @@ import {
   prefsUserName,
   prefsWalletAmount,
 } from '@/constants/pref_constants';
-import { getPreferenceStore } from '@/platform/preferences';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { fetchBalance } from '@/services/api';
+import { balanceFailure } from '@/services/failure_texts';
 import { DarkTheme } from '@/themes/dark_theme';
 import { LightTheme } from '@/themes/light_theme';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
@@ -36,18 +36,12 @@ import './dashboard_after_login.css';
 export const stickyThreshold = 20;
 /** The spinner of a refresh stays this long after the answer. */
 export const balanceSpinnerHoldMs = 1000;
-/**
- * What the warning says when no usable balance answer came (no connection, a body that could not be
- * read): the balance's own translated failure text, never the technical reason.
- */
-export const balanceFailureMessage = 'BalanceError';
-
 /** Switches the palette and stores the dark flag for the next start. */
 export function onThemeChanged(isDark: boolean, themeBloc: ThemeBloc): void {
   const dark = DarkTheme.getDarkTheme();
   const light = LightTheme.getLightTheme();
   void themeBloc.setTheme(isDark ? dark : light);
-  void getPreferenceStore().then((store) => store.setBool(prefsDarkTheme, isDark));
+  void SharedPrefUtils.saveBool(prefsDarkTheme, isDark);
 }
 
 /**
@@ -105,7 +99,7 @@ export function DashboardAfterLogin() {
       }
     } else if (isMounted()) {
       // No usable answer: say so, and let the spinner go like after an answer.
-      showWarningDialog({ title: 'Warning', message: balanceFailureMessage, buttonText: 'Ok' });
+      showWarningDialog({ title: 'Warning', message: balanceFailure, buttonText: 'Ok' });
     }
     if (fetchNumber !== balanceFetch.current) return;
     spinnerTimer.current = setTimeout(() => {
@@ -123,14 +117,13 @@ export function DashboardAfterLogin() {
 
   const toggleTheme = () => {
     repaint();
-    const ready = getPreferenceStore();
+    const ready = SharedPrefUtils.opened();
     afterLoginScreenLoaderState.current?.repaint();
     dashboardAfterLoginState.current?.repaint();
-    void ready.then((store) => {
+    void ready.then(() => {
       const isDark = !theme.getIsDarkTheme();
       void theme.setIsDarkTheme(isDark);
       onThemeChanged(isDark, theme);
-      store.setBool(prefsDarkTheme, isDark);
     });
   };
 
