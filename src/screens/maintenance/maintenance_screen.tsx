@@ -62,7 +62,7 @@ export function MaintenanceScreen() {
 
   const pallet = theme.getTheme();
   return (
-    <main className="maintenance-page">
+    <main className="tk-full-page tk-splash-page maintenance-page">
       <div className="maintenance-logo">
         {loaded && (
           <LogoImage

@@ -5,12 +5,12 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
-import { DecorationTheme } from '@/themes/decoration_theme';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { LogoImage } from '@/widgets/before_login/logo_image';
 import { CopyrightsInfo } from '@/widgets/copyrights_widget';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
 import { SplashSequence } from './splash_sequence';
+import './splash_screen.css';
 
 // Seldom shown: the connection-error page's code is not part of the first screen's, but it is asked
 // for as the splash's code runs, so it is in long before a connectivity check can answer.
@@ -42,30 +42,9 @@ export function SplashScreen() {
 
   const pallet = theme.getTheme();
   const splash = (
-    <main
-      aria-label={brandCode}
-      aria-busy="true"
-      style={{
-        ...DecorationTheme.splashBackground(theme),
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        alignItems: 'stretch',
-      }}
-    >
-      <div style={{ width: 0, height: 0 }} />
-      <div
-        style={{
-          position: 'relative',
-          padding: 20,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          minHeight: 76,
-        }}
-      >
+    <main aria-label={brandCode} aria-busy="true" className="tk-full-page tk-splash-page splash-page">
+      <div className="splash-top" />
+      <div className="splash-logo">
         <LogoImage
           src={logo}
           loaderColor={pallet.splashLoaderColor}
@@ -73,7 +52,7 @@ export function SplashScreen() {
         />
       </div>
       <div>
-        <div style={{ height: 36 }}>
+        <div className="splash-loader">
           <CircleLoader color={pallet.splashLoaderColor} />
         </div>
         <CopyrightsInfo />

@@ -79,7 +79,7 @@ export function UpdateCheckDialog() {
   }
 
   return (
-    <main className="tk-full-page update-page">
+    <main className="tk-full-page tk-splash-page update-page">
       <section aria-label="Update" className="update-box">
         {content}
       </section>
