@@ -47,7 +47,7 @@ describe('fetchInstaller time-out', () => {
   it('fails as a network failure once no byte arrives for that long, keeping the progress it made', async () => {
     const progress: number[] = [];
     const result = await fetchInstaller(url, (r) => progress.push(r), slowAnswer([0, 5], 100, 'stall'), 30);
-    expect(result).toEqual({ ok: false, failure: 'network' });
+    expect(result).toEqual({ ok: false, error: 'network' });
     expect(progress).toEqual([0, 50, 100]);
   });
 
@@ -56,6 +56,6 @@ describe('fetchInstaller time-out', () => {
       new Promise<Response>((_, reject) =>
         init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
       )) as typeof fetch;
-    expect(await fetchInstaller(url, () => undefined, never, 20)).toEqual({ ok: false, failure: 'network' });
+    expect(await fetchInstaller(url, () => undefined, never, 20)).toEqual({ ok: false, error: 'network' });
   });
 });

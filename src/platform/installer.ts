@@ -27,7 +27,7 @@ export type InstallerFailure =
   /** The file could not be written. */
   | 'storage';
 
-export type InstallerDownload = { ok: true; file: SavedInstaller } | { ok: false; failure: InstallerFailure };
+export type InstallerDownload = { ok: true; value: SavedInstaller } | { ok: false; error: InstallerFailure };
 
 /**
  * Installer addresses come from the update node or a push message: only `https:` is taken, or
@@ -48,7 +48,7 @@ export async function fetchInstaller(
   onProgress: (received: number, total: number) => void,
   fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
   idleMs: number = requestTimeoutMs(),
-): Promise<{ ok: true; body: Blob } | { ok: false; failure: InstallerFailure }> {
+): Promise<{ ok: true; value: Blob } | { ok: false; error: InstallerFailure }> {
   const idle = deadline(idleMs);
   try {
     return await fetchWhileBytesCome(url, onProgress, fetchImpl, idle.signal, () => idle.touch());
@@ -63,22 +63,22 @@ async function fetchWhileBytesCome(
   fetchImpl: typeof fetch,
   signal: AbortSignal,
   byteArrived: () => void,
-): Promise<{ ok: true; body: Blob } | { ok: false; failure: InstallerFailure }> {
+): Promise<{ ok: true; value: Blob } | { ok: false; error: InstallerFailure }> {
   let response: Response;
   try {
     response = await fetchImpl(url.href, { method: 'GET', cache: 'no-store', signal });
   } catch {
-    return { ok: false, failure: 'network' };
+    return { ok: false, error: 'network' };
   }
   byteArrived();
   if (response.status !== 200) {
     void response.body?.cancel().catch(() => undefined);
-    return { ok: false, failure: 'status' };
+    return { ok: false, error: 'status' };
   }
   const total = Number(response.headers.get('content-length') ?? Number.NaN);
   if (!Number.isSafeInteger(total) || total <= 0 || !response.body) {
     void response.body?.cancel().catch(() => undefined);
-    return { ok: false, failure: 'no-length' };
+    return { ok: false, error: 'no-length' };
   }
   onProgress(0, total);
   const reader = response.body.getReader();
@@ -93,15 +93,15 @@ async function fetchWhileBytesCome(
       received += value.byteLength;
       if (received > total) {
         void reader.cancel().catch(() => undefined);
-        return { ok: false, failure: 'incomplete' };
+        return { ok: false, error: 'incomplete' };
       }
       onProgress(received, total);
     }
   } catch {
-    return { ok: false, failure: 'network' };
+    return { ok: false, error: 'network' };
   }
-  if (received !== total) return { ok: false, failure: 'incomplete' };
-  return { ok: true, body: new Blob(chunks, { type: 'application/vnd.android.package-archive' }) };
+  if (received !== total) return { ok: false, error: 'incomplete' };
+  return { ok: true, value: new Blob(chunks, { type: 'application/vnd.android.package-archive' }) };
 }
 
 /** The browser keeps the file in memory; opening it saves it through a download link. */
@@ -160,14 +160,14 @@ export async function downloadInstaller(
   onProgress: (received: number, total: number) => void,
 ): Promise<InstallerDownload> {
   const url = acceptedInstallerUrl(address);
-  if (!url) return { ok: false, failure: 'refused-address' };
+  if (!url) return { ok: false, error: 'refused-address' };
   const fetched = await fetchInstaller(url, onProgress);
   if (!fetched.ok) return fetched;
-  if (!isNative()) return { ok: true, file: saveInBrowser(fetched.body) };
+  if (!isNative()) return { ok: true, value: saveInBrowser(fetched.value) };
   try {
-    return { ok: true, file: await saveOnDevice(fetched.body) };
+    return { ok: true, value: await saveOnDevice(fetched.value) };
   } catch {
-    return { ok: false, failure: 'storage' };
+    return { ok: false, error: 'storage' };
   }
 }
 

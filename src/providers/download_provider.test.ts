@@ -25,12 +25,12 @@ function deviceFor(answer: () => Promise<Response>, permission = true): Installe
       onProgress: (r: number, t: number) => void,
     ): Promise<InstallerDownload> => {
       const url = acceptedInstallerUrl(address, 'https://app.example');
-      if (!url) return { ok: false, failure: 'refused-address' };
+      if (!url) return { ok: false, error: 'refused-address' };
       const fetched = await fetchInstaller(url, onProgress, answer as typeof fetch);
       if (!fetched.ok) return fetched;
       return {
         ok: true,
-        file: {
+        value: {
           open: async () => {
             d.opened++;
           },

@@ -114,10 +114,10 @@ export class FileDownloaderProvider extends ChangeNotifier {
       this.notifyListeners();
     });
     if (!result.ok) {
-      this.fail(result.failure);
+      this.fail(result.error);
       return;
     }
-    this._installer = result.file;
+    this._installer = result.value;
     this.updateDownloadStatus(DownloadStatus.Completed);
     this._downloadPercentage = 0.0;
     this.notifyListeners();

@@ -27,8 +27,8 @@ function controlledDevice() {
     device,
     open,
     progress: (r: number, t: number) => act(() => progress(r, t)),
-    succeed: () => act(async () => finish({ ok: true, file: { open } })),
-    fail: () => act(async () => finish({ ok: false, failure: 'status' })),
+    succeed: () => act(async () => finish({ ok: true, value: { open } })),
+    fail: () => act(async () => finish({ ok: false, error: 'status' })),
   };
 }
 
