@@ -10,7 +10,7 @@ import { LightTheme } from '@/themes/light_theme';
 import type { BuildContext } from '@/toolkit/holders';
 import { afterFrame } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
-import { SharedPrefUtils } from '@/utils/preference';
+import { type PrefEntry, SharedPrefUtils } from '@/utils/preference';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
 import { ProgressLoader } from '@/widgets/loaders/progress_loader_dialog';
 
@@ -28,6 +28,15 @@ function resetTheme(context: BuildContext): void {
   void theme.setIsDarkTheme(false);
   void theme.setTheme(LightTheme.getLightTheme());
 }
+
+/** What every sign-out stores first: not signed in, and the account's profile texts emptied. */
+const signedOutAccount: readonly PrefEntry[] = [
+  [keys.prefsUserLoggedIn, 'no'],
+  [keys.prefsUserName, ''],
+  [keys.prefsUserFullName, ''],
+  [keys.prefsUserEmail, ''],
+  [keys.prefsUserPhone, ''],
+];
 
 /**
  * Signs the player out: posts the logout with the session held in `LoginBloc.laravelSession` behind a
@@ -60,11 +69,7 @@ export async function logoutSequence(
 
   if (answer.value === 200) {
     void SharedPrefUtils.saveAll([
-      [keys.prefsUserLoggedIn, 'no'],
-      [keys.prefsUserName, ''],
-      [keys.prefsUserFullName, ''],
-      [keys.prefsUserEmail, ''],
-      [keys.prefsUserPhone, ''],
+      ...signedOutAccount,
       [keys.prefsLaravelSession, null],
       [keys.prefsUserLoggedIn, 'no'],
       [keys.prefsDarkTheme, false],
@@ -107,14 +112,7 @@ export async function logoutSequence(
  * light palette, then a fresh before-login shell.
  */
 export function balanceSignOut(context: BuildContext): void {
-  void SharedPrefUtils.saveAll([
-    [keys.prefsUserLoggedIn, 'no'],
-    [keys.prefsUserName, ''],
-    [keys.prefsUserFullName, ''],
-    [keys.prefsUserEmail, ''],
-    [keys.prefsUserPhone, ''],
-    [keys.prefsDarkTheme, false],
-  ]);
+  void SharedPrefUtils.saveAll([...signedOutAccount, [keys.prefsDarkTheme, false]]);
   resetTheme(context);
   void SharedPrefUtils.saveStr(keys.prefsLaravelSession, null).then(() =>
     SharedPrefUtils.saveStr(keys.prefsUserLoggedIn, 'no'),
