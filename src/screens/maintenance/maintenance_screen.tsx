@@ -64,13 +64,7 @@ export function MaintenanceScreen() {
   return (
     <main className="tk-full-page tk-splash-page maintenance-page">
       <div className="maintenance-logo">
-        {loaded && (
-          <LogoImage
-            src={loaded.logo}
-            loaderColor={pallet.splashLoaderColor}
-            style={{ maxWidth: '80%', maxHeight: 110, objectFit: 'contain' }}
-          />
-        )}
+        {loaded && <LogoImage src={loaded.logo} loaderColor={pallet.splashLoaderColor} />}
       </div>
       <h1 className="maintenance-text">{t.text(maintenanceText)}</h1>
       {loaded && loaded.contacts.length > 0 && (

@@ -45,11 +45,7 @@ export function SplashScreen() {
     <main aria-label={brandCode} aria-busy="true" className="tk-full-page tk-splash-page splash-page">
       <div className="splash-top" />
       <div className="splash-logo">
-        <LogoImage
-          src={logo}
-          loaderColor={pallet.splashLoaderColor}
-          style={{ maxWidth: '100%', maxHeight: '40vh', objectFit: 'contain' }}
-        />
+        <LogoImage src={logo} loaderColor={pallet.splashLoaderColor} />
       </div>
       <div>
         <div className="splash-loader">
