@@ -33,7 +33,13 @@ export function CustomImageLoader({
   return (
     <div className={fit === 'cover' ? 'image-loader is-cover' : 'image-loader'} style={corners}>
       {load !== 'loaded' && (
-        <img src={assetUrl(placeHolder)} alt="" data-placeholder="true" style={corners} />
+        <img
+          src={assetUrl(placeHolder)}
+          alt=""
+          data-placeholder="true"
+          className="image-loader-picture"
+          style={corners}
+        />
       )}
       {load !== 'failed' && imageUrl !== '' && (
         <img
@@ -41,7 +47,7 @@ export function CustomImageLoader({
           alt={alt}
           onLoad={() => setState({ url: imageUrl, load: 'loaded' })}
           onError={() => setState({ url: imageUrl, load: 'failed' })}
-          className={load === 'loaded' ? undefined : 'is-loading'}
+          className={load === 'loaded' ? 'image-loader-picture' : 'image-loader-picture is-loading'}
           style={corners}
         />
       )}

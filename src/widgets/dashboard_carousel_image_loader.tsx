@@ -20,13 +20,15 @@ export function DashboardCarouselImageLoader({ image }: { image?: string | null 
   const showPicture = address !== '' && load !== 'failed';
   return (
     <div className="carousel-image">
-      {load !== 'loaded' && <img src={placeHolder} alt="" data-testid="banner-placeholder" />}
+      {load !== 'loaded' && (
+        <img src={placeHolder} alt="" className="carousel-picture" data-testid="banner-placeholder" />
+      )}
       {showPicture && (
         <img
           src={address}
           alt=""
           decoding="async"
-          className={load === 'loaded' ? undefined : 'is-loading'}
+          className={load === 'loaded' ? 'carousel-picture' : 'carousel-picture is-loading'}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
         />
