@@ -40,7 +40,13 @@ export default defineConfig({
     __APP_NAME__: JSON.stringify('QK417'),
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  // Every browser the app supports preloads modules itself: no polyfill in the first chunk.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    modulePreload: { polyfill: false },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],

@@ -1,20 +1,26 @@
 /**
- * `npm run bench`: the lobby, statement and player report measures in Chromium, then the wire-reading
- * measures. Each prints its figures; nothing here is a pass or fail.
+ * `npm run bench`: each entry measures in the same run and prints its figures beside their goals;
+ * nothing here is a pass or fail. One entry per line, so that new benches join without conflicts.
  */
 import { benchLobby } from './lobby';
 import { benchReport } from './report';
+import { benchStartup } from './startup';
 import { benchStatements } from './statements';
-import { benchWireRead } from './wire_read';
+import { benchWireRead, printWireRead } from './wire_read';
 
-console.log('Lobby (Chromium, 390 x 844, demo operator)');
-await benchLobby(process.env.BENCH_BASE_URL || undefined);
+const baseUrl = process.env.BENCH_BASE_URL || undefined;
+const entries: [string, () => Promise<unknown>][] = [
+  ['Start-up (Chromium, 390 x 844, demo operator, cold)', () => benchStartup(baseUrl)],
+  ['Lobby (Chromium, 390 x 844, demo operator)', () => benchLobby(baseUrl)],
+  ['Statements (Chromium, 390 x 844, demo operator in-process)', () => benchStatements()],
+  ['Player report (Chromium, 390 x 844, demo operator in-process)', () => benchReport()],
+  [
+    'Wire reading (real demo answers against JSON.parse, interleaved, medians)',
+    async () => printWireRead(await benchWireRead()),
+  ],
+];
 
-console.log('\nStatements (Chromium, 390 x 844, demo operator in-process)');
-await benchStatements();
-
-console.log('\nPlayer report (Chromium, 390 x 844, demo operator in-process)');
-await benchReport();
-
-console.log('\nWire reading');
-for (const [name, value] of Object.entries(await benchWireRead())) console.log(`${name}: ${value}`);
+for (const [title, run] of entries) {
+  console.log(`\n${title}`);
+  await run();
+}

@@ -10,11 +10,22 @@ import { GameStatementTypeHistoryResponse } from '@/models/game_statement_type_h
 import { GetAllGamesbySlotProvidersResponse } from '@/models/get_all_games_by_slot_providers_response';
 import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_type_response';
 import { isJsonObject, parseJsonText } from '@/models/json';
-import { bodyText, type HttpResponse } from '@/platform/http';
 import { startTestServer, TestClient } from '../demo-server/test_client';
 
 /** The goal: reading a record costs at most this many times `JSON.parse` of its text. */
 export const wireReadGoal = 2;
+
+/** An answer as the transport hands it over: status, headers and the body's bytes. */
+interface HttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: Uint8Array;
+}
+
+// The client's own decoding of a UTF-8 body (the HTTP module reads the app's settings, which only a
+// build provides): fatal on bytes that are not UTF-8, as the client is.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+const bodyText = (response: HttpResponse) => utf8.decode(response.body);
 
 interface Answer {
   name: string;

@@ -126,7 +126,7 @@ async function route(req: DemoRequest, state: ServerState): Promise<Reply> {
   }
   if (!read) return message(405, 'Method not allowed');
   const acceptsHtml = (req.headers.accept ?? '').includes('text/html');
-  const file = await appFile(state.distDir, p, req.method, acceptsHtml);
+  const file = await appFile(state.distDir, p, req.method, acceptsHtml, req.headers['accept-encoding'] ?? '');
   if (file) return isHtml(file) ? { ...file, headers: { ...file.headers, ...appPageHeaders } } : file;
   if (p === '/' || (acceptsHtml && !p.includes('.'))) {
     return message(503, 'The app is not built: run "npm run build" first');

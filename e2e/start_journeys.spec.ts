@@ -250,12 +250,13 @@ test('the banner moves on by itself every 4 seconds, and its dot follows', async
     const seen = [...strip.children].map((dot) => {
       const box = dot.getBoundingClientRect();
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return { onTop: top === dot, colour: getComputedStyle(dot).backgroundColor };
+      return top === dot;
     });
     (strip as HTMLElement).style.pointerEvents = '';
     return seen;
   });
-  expect(onTop.map((d) => d.onTop)).toEqual([true, true, true, true, true]);
-  expect(onTop[1].colour).toBe('rgb(255, 255, 255)');
-  expect(onTop[0].colour).not.toBe('rgb(255, 255, 255)');
+  expect(onTop).toEqual([true, true, true, true, true]);
+  // The colours change over 300 ms.
+  await expect(dots.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(dots.nth(0)).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });

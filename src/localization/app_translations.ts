@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { setToolkitTranslator } from '@/toolkit/toolkit_texts';
 import { application } from './application';
 
 /** A translation file: key text to translated text. */
@@ -129,3 +130,6 @@ export function useTranslations(): AppTranslations {
   );
   return useMemo(() => new AppTranslations(values), [values]);
 }
+
+// The toolkit's own texts (its failure page) go through the same table.
+setToolkitTranslator({ notifier: translationTable, text: (key) => new AppTranslations().text(key) });

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { gameFallback } from '@/services/api_resource';
 import { application } from './application';
+import { sharedTextKeys } from './shared_texts';
 
 // Tests run from the project's root.
 const table = (code: string): Record<string, unknown> =>
@@ -35,6 +36,17 @@ describe('translation files', () => {
       const values = table(code);
       const copied = fallbackKeys.filter((key) => values[key] === english[key]);
       expect(copied).toEqual([]);
+    },
+  );
+
+  it.each(application.supportedLanguagesCodes)(
+    'localization_%s.json holds the shared texts of the loaders and the failure page',
+    (code) => {
+      const english = table('en');
+      const values = table(code);
+      const missing = sharedTextKeys.filter((key) => typeof values[key] !== 'string' || values[key] === '');
+      expect(missing).toEqual([]);
+      if (code !== 'en') expect(sharedTextKeys.filter((key) => values[key] === english[key])).toEqual([]);
     },
   );
 });

@@ -213,6 +213,8 @@ interface ReadPlan {
   readonly inherited: boolean;
   /** The `typeof` of a raw value that this field's type reads as it stands. */
   readonly passes: string;
+  /** A plain number is read as the text `String` gives (its spelling, see `textForm`). */
+  readonly numberAsText: boolean;
 }
 
 export interface ModelRules<M> {
@@ -252,6 +254,7 @@ export function defineModel<const F extends readonly AnyField[]>(
     absentReadsAs: f.options.absentReadsAs,
     inherited: f.key in Object.prototype,
     passes: passesUnchanged.get(f.type) ?? 'none',
+    numberAsText: f.type === textFormType,
   });
   const allFields = fields.map(plan);
   const planByName = new Map(fields.map((f) => [f.name, plan(f)]));
@@ -270,7 +273,13 @@ export function defineModel<const F extends readonly AnyField[]>(
       // Own members only: "constructor" or "toString" must not find the prototype's.
       const raw = f.inherited && !Object.hasOwn(json, f.key) ? undefined : json[f.key];
       // The common case of the common types without a call: a text where a text is read, ...
-      const v = typeof raw === f.passes ? raw : (f.read(raw, path, f.key) ?? f.absentReadsAs);
+      const kind = typeof raw;
+      const v =
+        kind === f.passes
+          ? raw
+          : kind === 'number' && f.numberAsText
+            ? String(raw)
+            : (f.read(raw, path, f.key) ?? f.absentReadsAs);
       if (v !== undefined) record[f.name] = v;
     }
     return record as M;

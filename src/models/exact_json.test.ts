@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { isLosslessNumber, parse as losslessParse } from 'lossless-json';
+import { isLosslessNumber, parse as losslessParse, stringify as losslessStringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { isKeptSpelling, parseExact } from './exact_json';
-import { members, needsExactReading, parseJsonText, stringifyJson, textForm } from './json';
+import { type JsonValue, members, needsExactReading, parseJsonText, stringifyJson, textForm } from './json';
 
 describe('isKeptSpelling', () => {
   it.each([
@@ -60,7 +60,7 @@ const { tree } = fc.letrec((tie) => ({
 /** The names of every object, in the order `members` gives them, and every number's spelling. */
 function shape(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(shape);
-  if (isLosslessNumber(value) || typeof value === 'number') return textForm(value);
+  if (isLosslessNumber(value) || typeof value === 'number') return textForm(value as JsonValue);
   if (value !== null && typeof value === 'object')
     return members(value as never).map(([k, v]) => [k, shape(v)]);
   return value;
@@ -73,7 +73,7 @@ describe('parseJsonText', () => {
         expect(shape(parseJsonText(text))).toEqual(shape(parseExact(text)));
         // Against a reader that keeps every spelling: written back, the same text.
         const kept = losslessParse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
-        expect(stringifyJson(parseJsonText(text))).toBe(stringifyJson(kept as never));
+        expect(stringifyJson(parseJsonText(text))).toBe(losslessStringify(kept));
       }),
       { numRuns: 500 },
     );

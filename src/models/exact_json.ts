@@ -1,4 +1,25 @@
-import { LosslessNumber } from 'lossless-json';
+/**
+ * A number as the answer spelled it, for a spelling that a plain number would not print back
+ * ("5.0", "1e3", "-0", "12345678901234567890"). It reads as its value and writes as its spelling.
+ */
+export class LosslessNumber {
+  // Recognised by shape as well, as other JSON tools mark such numbers.
+  readonly isLosslessNumber = true;
+
+  constructor(readonly value: string) {}
+
+  valueOf(): number {
+    return Number(this.value);
+  }
+
+  toString(): string {
+    return this.value;
+  }
+}
+
+export function isLosslessNumber(value: unknown): value is LosslessNumber {
+  return value instanceof LosslessNumber;
+}
 
 /*
  * The careful reading of JSON text, for the answers whose plain reading would change something: a

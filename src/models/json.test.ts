@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { parseJsonText, stringifyJson, textForm, WireFormatError } from './json';
+import { type JsonValue, parseJsonText, stringifyJson, textForm, WireFormatError } from './json';
 
 const read = (text: string) => textForm(parseJsonText(text));
 
@@ -48,5 +49,26 @@ describe('parseJsonText', () => {
 
   it.each(['', '<html></html>', '{"a":}', '{"a":1} x', 'NaN'])('refuses %j as not JSON', (text) => {
     expect(() => parseJsonText(text)).toThrow(WireFormatError);
+  });
+});
+
+describe('stringifyJson', () => {
+  it('writes what the platform writes for values without kept spellings', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        expect(stringifyJson(value as JsonValue)).toBe(JSON.stringify(value));
+      }),
+    );
+  });
+
+  it.each([
+    [{ a: undefined, b: [undefined, 1] } as unknown as JsonValue, '{"b":[null,1]}'],
+    [{ n: Number.NaN, i: Number.POSITIVE_INFINITY } as unknown as JsonValue, '{"n":null,"i":null}'],
+    [
+      parseJsonText('{"a":[5.0,-0,1e3,12345678901234567890],"b":"\\u00e9\\n"}'),
+      '{"a":[5.0,-0,1e3,12345678901234567890],"b":"é\\n"}',
+    ],
+  ])('writes %j as %s', (value, text) => {
+    expect(stringifyJson(value)).toBe(text);
   });
 });

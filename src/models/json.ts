@@ -1,5 +1,11 @@
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
-import { isIndexName, isKeptSpelling, memberOrder, parseExact } from './exact_json';
+import {
+  isIndexName,
+  isKeptSpelling,
+  isLosslessNumber,
+  LosslessNumber,
+  memberOrder,
+  parseExact,
+} from './exact_json';
 
 /**
  * A decoded JSON value. A number read from the wire is a plain number when its spelling is what
@@ -41,13 +47,21 @@ export function needsExactReading(text: string): boolean {
         while (q < n && isSpace(text.charCodeAt(q))) q++;
         if (text.charCodeAt(q) === 58 && isIndexName(text.slice(start, end))) return true;
       }
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
+    } else if (c >= 48 && c <= 57) {
+      // A plain whole number of up to 15 digits, the most common, settled in this one loop.
       const start = p;
+      let d = c;
       for (p++; p < n; p++) {
-        const d = text.charCodeAt(p);
-        // Digits, the point, the exponent and its sign.
-        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
+        d = text.charCodeAt(p);
+        if (d < 48 || d > 57) break;
       }
+      if (d === 46 || d === 101 || d === 69 || p - start > 15) {
+        while (p < n && isNumberChar(text.charCodeAt(p))) p++;
+        if (!isKeptSpelling(text, start, p)) return true;
+      }
+    } else if (c === 45) {
+      const start = p;
+      for (p++; p < n && isNumberChar(text.charCodeAt(p)); p++);
       if (!isKeptSpelling(text, start, p)) return true;
     } else {
       p++;
@@ -62,6 +76,10 @@ function evenSlashesBefore(text: string, at: number): boolean {
   while (text.charCodeAt(at - 1 - slashes) === 92) slashes++;
   return slashes % 2 === 0;
 }
+
+// Digits, the point, the exponent and its sign.
+const isNumberChar = (d: number) =>
+  (d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45;
 
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
@@ -86,15 +104,39 @@ export function members(object: JsonObject): [string, JsonValue][] {
   return order.map((name) => [name, object[name]]);
 }
 
-/** Compact JSON text; `LosslessNumber`s are written with their original spelling. */
+/** Compact JSON text, as `JSON.stringify` writes it; `LosslessNumber`s keep their spelling. */
 export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+  return written(value) ?? 'null';
+}
+
+function written(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      break;
+    default:
+      // Left out of objects, null in lists, as the platform's writer does.
+      return undefined;
+  }
+  if (value === null) return 'null';
+  if (value instanceof LosslessNumber) return value.value;
+  if (Array.isArray(value)) return `[${value.map((v) => written(v) ?? 'null').join(',')}]`;
+  const parts: string[] = [];
+  for (const [key, v] of Object.entries(value)) {
+    const text = written(v);
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value) || isLosslessNumber(value)) {
-    return false;
-  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  // A kept number has a prototype of its own, so this also tells it from an object.
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

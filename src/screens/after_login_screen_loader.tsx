@@ -17,6 +17,7 @@ import { EndDrawer } from '@/widgets/after_login/end_drawer';
 import { HomeFabButton } from '@/widgets/after_login/home_fab';
 import { PageHistory } from './after_login_screen_loader/page_history';
 import { afterLoginPages } from './after_login_screen_loader/page_table';
+import './after_login_screen_loader/after_login_screen_loader.css';
 
 export const exitMessage = 'Press again to exit';
 
@@ -27,7 +28,7 @@ export const exitMessage = 'Press again to exit';
  */
 export function AfterLoginScreenLoader() {
   const mainMenu = useHolder(MainMenuBloc);
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   const route = useCurrentRoute();
   const isMounted = useIsMounted();
   const [history] = useState(() => new PageHistory());
@@ -127,20 +128,8 @@ export function AfterLoginScreenLoader() {
   }, [shown]);
 
   return (
-    <div
-      className="al-shell"
-      data-page={afterLoginPageNames[shown.index]}
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        // Pages size parts by the screen width (cqw units) through this container.
-        containerType: 'inline-size',
-        background: theme.getTheme().backgroundColor,
-      }}
-    >
-      <main style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{page}</main>
+    <div className="al-shell" data-page={afterLoginPageNames[shown.index]}>
+      <main className="al-shell-page">{page}</main>
       <BottomNavBar />
       <HomeFabButton />
       <EndDrawer open={drawerOpen} onClose={() => setDrawer(false)} />

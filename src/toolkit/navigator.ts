@@ -16,6 +16,11 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Asked before the back key pops this route; false keeps it. */
   onWillPop?: () => boolean | Promise<boolean>;
+  /**
+   * Whether what lies beneath is out of reach (inert) while this route is up: dialogs by default;
+   * sheets and overlays leave the page usable unless they ask.
+   */
+  modal?: boolean;
 }
 
 export class Route<R = unknown> {
@@ -26,26 +31,43 @@ export class Route<R = unknown> {
   readonly transition: 'slide-left' | 'none';
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly modal: boolean;
   onWillPop?: () => boolean | Promise<boolean>;
-  /** Built once when the route is pushed, so the screen keeps its state while it stays on the stack. */
-  readonly content: ReactNode;
+  private readonly _build: RouteBuilder;
+  private _content: ReactNode;
   /** Resolves with the pop result when the route leaves the stack (undefined when removed). */
   readonly popped: Promise<R | undefined>;
   private _resolve!: (value: R | undefined) => void;
   private _active = true;
 
-  constructor(build: () => ReactNode, options: RouteOptions = {}) {
+  constructor(build: RouteBuilder, options: RouteOptions = {}) {
+    this._build = build;
     this.kind = options.kind ?? 'page';
     this.name = options.name;
     this.transition = options.transition ?? 'none';
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'page';
     this.barrierColor =
       options.barrierColor ?? (this.kind === 'overlay' ? 'transparent' : 'rgba(0, 0, 0, 0.54)');
+    this.modal = options.modal ?? this.kind === 'dialog';
     this.onWillPop = options.onWillPop;
     this.popped = new Promise((resolve) => {
       this._resolve = resolve;
     });
-    this.content = build();
+    this._content = build();
+  }
+
+  /** Built once when the route is pushed, so the screen keeps its state while it stays on the stack. */
+  get content(): ReactNode {
+    return this._content;
+  }
+
+  /**
+   * After its screen's code could not be fetched: fetches it again (where the builder can), then
+   * builds the screen anew. Rejects, leaving the route as it was, when the fetch fails again.
+   */
+  async reload(): Promise<void> {
+    await this._build.preload?.();
+    this._content = this._build();
   }
 
   get isActive(): boolean {

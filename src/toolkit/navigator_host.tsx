@@ -1,5 +1,16 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { navigator as appNavigator, type NavigatorState, type Route } from './navigator';
+import { RouteErrorBoundary, type RouteFailureView } from './route_boundary';
+import { routeFailureView } from './route_failure_view';
 import { useNotifier } from './use_notifier';
 import './toolkit.css';
 
@@ -11,26 +22,82 @@ export function useCurrentRoute(): Route | null {
 }
 
 /**
- * The box of a dialog. It takes the keyboard focus when the dialog opens, unless the dialog put it on
- * a control of its own, so that Enter or the keyboard's action key cannot send the form beneath a
- * second time; when it closes, the focus goes back to where it was, if that is still on screen.
+ * Where a layer finds its title, in this order: an element marked as the title, a heading, and for a
+ * layer that only shows progress, its progress indicator (named "Loading").
  */
-function DialogBox({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
+const titleSelectors = [
+  '[data-dialog-title]',
+  'h1, h2, h3, h4, h5, h6, [role="heading"]',
+  '[role="progressbar"]',
+];
+
+/**
+ * Names the layer's box by its title (`aria-labelledby`), following the content as it changes, so
+ * every dialog and sheet is announced by what it says at its top without each one wiring it.
+ */
+function useNamedByTitle(box: RefObject<HTMLElement | null>, enabled: boolean): void {
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || !enabled) return;
+    const name = () => {
+      let title: Element | null = null;
+      for (const selector of titleSelectors) {
+        title = element.querySelector(selector);
+        if (title) break;
+      }
+      if (!title) {
+        element.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (!title.id) title.id = `${fallbackId}-title`;
+      if (element.getAttribute('aria-labelledby') !== title.id)
+        element.setAttribute('aria-labelledby', title.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [box, enabled, fallbackId]);
+}
+
+/**
+ * Takes the keyboard focus into `box` when it opens, unless its content put the focus on a control of
+ * its own; when it closes, gives the focus back to where it was, if that is still on screen and
+ * within reach.
+ */
+export function useFocusWhileOpen(box: RefObject<HTMLElement | null>): void {
   // Before paint: the browser would move the focus off the page as soon as it draws it inert.
   useLayoutEffect(() => {
-    const el = box.current;
+    const element = box.current;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
     return () => {
-      // After the closing update, once the page beneath is no longer inert.
+      // After the closing update, once what lay beneath is no longer inert.
       queueMicrotask(() => {
         if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
       });
     };
-  }, []);
-  return (
-    <div ref={box} className="tk-dialog-content" role="dialog" aria-modal="true" tabIndex={-1}>
+  }, [box]);
+}
+
+/**
+ * The box of a dialog, sheet or overlay. It takes the focus (so that Enter or the keyboard's action
+ * key cannot send the form beneath a second time) and gives it back on closing; a dialog or a sheet
+ * is named by its title.
+ */
+function LayerBox({ route, children }: { route: Route; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const isDialog = route.kind !== 'overlay';
+  useFocusWhileOpen(box);
+  useNamedByTitle(box, isDialog);
+  const className = `tk-${route.kind}-content tk-layer-box`;
+  return isDialog ? (
+    <div ref={box} className={className} role="dialog" aria-modal={route.modal} tabIndex={-1}>
+      {children}
+    </div>
+  ) : (
+    <div ref={box} className={className} tabIndex={-1}>
       {children}
     </div>
   );
@@ -42,18 +109,30 @@ function RouteLayer({
   covered,
   blocked,
   index,
+  failureView,
 }: {
   route: Route;
   nav: NavigatorState;
   covered: boolean;
-  /** Under a dialog: still drawn, but out of reach of the keyboard until the dialog closes. */
+  /** Under a modal layer: still drawn, but out of reach of the keyboard until that layer closes. */
   blocked: boolean;
   index: number;
+  failureView: RouteFailureView;
 }) {
   const onBarrier = () => {
     if (route.barrierDismissible) nav.removeRoute(route);
   };
   const hidden = covered ? { inert: true, 'aria-hidden': true } : blocked ? { inert: true } : {};
+  // A failure inside this layer replaces only this layer's content.
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary
+        fallback={failureView}
+        reload={() => route.reload()}
+        content={() => route.content}
+      />
+    </RouteContext.Provider>
+  );
   if (route.kind === 'page') {
     return (
       <div
@@ -62,7 +141,7 @@ function RouteLayer({
         data-route={route.name ?? route.id}
         {...hidden}
       >
-        <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+        {content}
       </div>
     );
   }
@@ -77,31 +156,44 @@ function RouteLayer({
           data-testid="barrier"
         />
       )}
-      {route.kind === 'dialog' ? (
-        <DialogBox>
-          <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
-        </DialogBox>
-      ) : (
-        <div className={`tk-${route.kind}-content`} role={route.kind === 'overlay' ? undefined : 'dialog'}>
-          <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
-        </div>
-      )}
+      <LayerBox route={route}>{content}</LayerBox>
     </div>
   );
 }
 
 /**
  * Renders the route stack: every route stays mounted; pages under an opaque page are hidden, and what
- * lies under a dialog is inert until the dialog closes. Prepared routes are drawn hidden beneath.
+ * lies under a modal layer (a dialog) is inert until it closes. Escape does what the back key does
+ * for a dialog, sheet or overlay on top. Prepared routes are drawn hidden beneath.
  */
-export function NavigatorHost({ nav = appNavigator }: { nav?: NavigatorState }) {
+export function NavigatorHost({
+  nav = appNavigator,
+  failureView = routeFailureView,
+}: {
+  nav?: NavigatorState;
+  /** What a route layer shows after a failure inside it. */
+  failureView?: RouteFailureView;
+}) {
   useNotifier(nav);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = nav.top;
+      if (!top || top.kind === 'page') return;
+      event.preventDefault();
+      void nav.handleBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [nav]);
+
   const routes = nav.routes;
   let lastPage = -1;
-  let lastDialog = -1;
+  let lastModal = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastPage = i;
-    if (r.kind === 'dialog') lastDialog = i;
+    if (r.modal) lastModal = i;
   });
   // One list, so that a prepared route keeps its state when it moves onto the stack.
   return (
@@ -114,11 +206,20 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: NavigatorState }) 
             nav={nav}
             index={i + 1}
             covered={i < lastPage}
-            blocked={i < lastDialog}
+            blocked={i < lastModal}
+            failureView={failureView}
           />
         )),
         ...nav.prepared.map((route) => (
-          <RouteLayer key={route.id} route={route} nav={nav} index={0} covered blocked={false} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            nav={nav}
+            index={0}
+            covered
+            blocked={false}
+            failureView={failureView}
+          />
         )),
       ]}
     </>

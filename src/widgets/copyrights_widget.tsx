@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { brandCode } from '@/constants/app_constants';
 import { useTranslations } from '@/localization/app_translations';
 import { getAppInfo } from '@/platform/app_info';
@@ -41,14 +41,18 @@ export function CopyrightsInfo() {
       : CustomTextStyle.appVersionDashboardTextStyle();
   const text = `${t.text(rightsNotice)} ${info.appName} v${info.version}`;
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const box = boxRef.current;
     const span = textRef.current;
     if (!box || !span) return;
     const measure = () =>
       setScale(fitScale(span.offsetWidth, span.offsetHeight, box.clientWidth, box.clientHeight));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes after the browser's own layout, before the paint: reading
+    // the sizes then forces no layout of its own (the first screen's first frame).
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(span);

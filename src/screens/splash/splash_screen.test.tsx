@@ -27,6 +27,7 @@ const device = vi.hoisted(() => ({
 }));
 
 vi.mock('@/platform/update_node', () => ({
+  updateNodeUrl: () => 'https://db.example/update/QK417.json',
   readUpdateNode: () =>
     new Promise<FirebaseModel | null>((resolve) => {
       device.nodeAnswers.push({ resolve });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { brandCode } from '@/constants/app_constants';
 import { setPreferredOrientation } from '@/platform/screen';
 import { LoginBloc } from '@/providers/login_bloc';
@@ -10,8 +10,12 @@ import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { LogoImage } from '@/widgets/before_login/logo_image';
 import { CopyrightsInfo } from '@/widgets/copyrights_widget';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
-import { NoConnection } from '@/widgets/no_connection';
 import { SplashSequence } from './splash_sequence';
+
+// Seldom shown: the connection-error page's code is not part of the first screen's, but it is asked
+// for as the splash's code runs, so it is in long before a connectivity check can answer.
+const noConnectionPage = import('@/widgets/no_connection');
+const NoConnection = lazy(() => noConnectionPage.then((m) => ({ default: m.NoConnection })));
 
 /**
  * The first screen: the operator's logo and a spinner while the start-up decides where the player
@@ -36,10 +40,8 @@ export function SplashScreen() {
     return () => s.stop();
   }, [context]);
 
-  if (offline || websiteFailed) return <NoConnection onRetry={() => sequence.current?.retry()} />;
-
   const pallet = theme.getTheme();
-  return (
+  const splash = (
     <main
       aria-label={brandCode}
       aria-busy="true"
@@ -77,5 +79,11 @@ export function SplashScreen() {
         <CopyrightsInfo />
       </div>
     </main>
+  );
+  if (!offline && !websiteFailed) return splash;
+  return (
+    <Suspense fallback={splash}>
+      <NoConnection onRetry={() => sequence.current?.retry()} />
+    </Suspense>
   );
 }

@@ -1,13 +1,14 @@
+import { baseUrl, getWebsiteData } from '@/constants/app_constants';
 import { prefsMobileLogo, prefsUserLoggedIn } from '@/constants/pref_constants';
 import type { FirebaseModel } from '@/models/firebase_model';
 import type { WebsiteDataResponse } from '@/models/website_data_response';
+import { answerArrivedAt } from '@/platform/answer_timing';
 import { getAppInfo } from '@/platform/app_info';
 import { listenPushLaunch, type PushLaunchMessage } from '@/platform/push';
-import { readUpdateNode } from '@/platform/update_node';
+import { readUpdateNode, updateNodeUrl } from '@/platform/update_node';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
-import { fetchWebsiteData } from '@/services/site_api';
 import type { BuildContext } from '@/toolkit/holders';
 import { navigator, type Route } from '@/toolkit/navigator';
 import { ConnectionStatusSingleton, type StreamSubscription } from '@/utils/connection';
@@ -25,8 +26,9 @@ interface Arrived<T> {
   at: number;
 }
 
-function arrival<T>(answer: Promise<T>): Promise<Arrived<T>> {
-  return answer.then((value) => ({ value, at: Date.now() }));
+/** The answer and when it arrived: as the browser recorded it for `address`, else when it is seen. */
+function arrival<T>(answer: Promise<T>, address: string): Promise<Arrived<T>> {
+  return answer.then((value) => ({ value, at: answerArrivedAt(address) ?? Date.now() }));
 }
 
 let earlyUpdateRead: Promise<Arrived<FirebaseModel | null>> | null = null;
@@ -37,7 +39,7 @@ let earlyUpdateRead: Promise<Arrived<FirebaseModel | null>> | null = null;
  */
 export function startUpdateRead(): void {
   if (earlyUpdateRead) return;
-  earlyUpdateRead = arrival(readUpdateNode());
+  earlyUpdateRead = arrival(readUpdateNode(), updateNodeUrl());
   // Whether or not a splash takes it over, a failed read is not an unhandled one.
   earlyUpdateRead.catch(() => undefined);
 }
@@ -75,6 +77,8 @@ export class SplashSequence {
   private websiteRetry: { storedLogin: boolean } | null = null;
   private readonly storedLogin: Promise<boolean>;
   private readonly installedVersion: Promise<string | null>;
+  // The backend client is not needed for the first frame: its code loads while the splash waits.
+  private readonly api = import('@/services/site_api');
 
   constructor(
     private readonly context: BuildContext,
@@ -163,7 +167,8 @@ export class SplashSequence {
 
   /** Reads the update node; 2 seconds after its answer compares the versions and redirects. */
   updateCheck(): void {
-    const read = takeEarlyUpdateRead() ?? arrival(readUpdateNode({ signal: this.reads.signal }));
+    const read =
+      takeEarlyUpdateRead() ?? arrival(readUpdateNode({ signal: this.reads.signal }), updateNodeUrl());
     read.then(
       ({ value: record, at }) => {
         if (this.stopped) return;
@@ -206,7 +211,9 @@ export class SplashSequence {
   }
 
   private async populateWebSiteData(storedLogin: boolean): Promise<void> {
-    const { value: result, at } = await arrival(fetchWebsiteData());
+    const { fetchWebsiteData } = await this.api;
+    if (this.stopped) return;
+    const { value: result, at } = await arrival(fetchWebsiteData(), baseUrl + getWebsiteData);
     if (this.stopped) return;
     // No answer, a refusal, an empty answer or one without the social handles: the start-up cannot
     // go on, so the splash says so and offers Retry instead of spinning for ever.

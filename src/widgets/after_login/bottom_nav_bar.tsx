@@ -32,7 +32,7 @@ export function isBarItemSelected(item: TabViewItem, selectedRoute: string): boo
 /** The shell's bottom bar: five items, the middle one left free for the home button. */
 export function BottomNavBar() {
   const mainMenu = useHolder(MainMenuBloc);
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   useHolder(LoginBloc);
   const t = useTranslations();
   const [items] = useState(TabViewItem.bottomNavBarItem);
@@ -73,20 +73,15 @@ export function BottomNavBar() {
     changeSelectedWidget(mainMenu.mainMenu);
   };
 
-  const pallet = theme.getTheme();
   return (
     <nav className="al-bottom-bar" aria-label="Bottom bar">
-      <div className="al-bottom-bar-bg" style={{ background: pallet.bottomNavGradient.css }} />
+      <div className="al-bottom-bar-bg" />
       {items.map((item) => {
         const label = t.text(item.title);
         if (item.iconsData === null) {
           // The home button stands over this slot and serves it; the slot itself does nothing.
           return (
-            <div
-              key={item.route}
-              className="al-bar-item al-bar-home-slot"
-              style={{ color: materialColors.blueGrey }}
-            >
+            <div key={item.route} className="al-bar-item al-bar-home-slot">
               <span className="al-bar-label">{label}</span>
             </div>
           );

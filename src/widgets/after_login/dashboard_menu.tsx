@@ -23,16 +23,12 @@ export function chooseCategory(mainMenu: MainMenuBloc, entry: DashboardMenuItemA
 /** The home page's game-category menu: six icons with labels, each a sixth of the screen wide. */
 export function DashboardMenuAfterLogin() {
   const mainMenu = useHolder(MainMenuBloc);
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   const t = useTranslations();
   const [entries] = useState(DashboardMenuItemAfterLogin.getMenuItem);
-  const pallet = theme.getTheme();
   return (
-    <nav
-      aria-label="Game categories"
-      style={{ overflowX: 'auto', scrollbarWidth: 'none', padding: '10px 20px' }}
-    >
-      <div style={{ display: 'flex', width: 'max-content', minWidth: '100%' }}>
+    <nav aria-label="Game categories" className="al-category-menu">
+      <div className="al-category-row">
         {entries.map((entry) => {
           const selected = isCategorySelected(entry, mainMenu.selectedGameCategory);
           return (
@@ -41,38 +37,10 @@ export function DashboardMenuAfterLogin() {
               type="button"
               aria-pressed={selected}
               onClick={() => chooseCategory(mainMenu, entry)}
-              style={{
-                // A sixth of the screen (the shell is the query container of its pages).
-                width: 'calc(100cqw / 6)',
-                flex: 'none',
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 4,
-                font: 'inherit',
-                cursor: 'pointer',
-              }}
+              className={selected ? 'al-category al-category-selected' : 'al-category'}
             >
-              <img
-                src={selected ? entry.selImgSrc : entry.unselImgSrc}
-                alt=""
-                style={{ width: 'calc(100% - 20px)', aspectRatio: '1', objectFit: 'contain' }}
-              />
-              <span
-                style={{
-                  fontSize: 12,
-                  fontWeight: 400,
-                  lineHeight: '14px',
-                  textAlign: 'center',
-                  whiteSpace: 'pre-line',
-                  color: selected ? pallet.categoryTabSelectedTextColor : pallet.categoryTabTextColor,
-                }}
-              >
-                {t.text(entry.title)}
-              </span>
+              <img src={selected ? entry.selImgSrc : entry.unselImgSrc} alt="" />
+              <span>{t.text(entry.title)}</span>
             </button>
           );
         })}

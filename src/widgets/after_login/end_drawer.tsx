@@ -32,7 +32,7 @@ function Chevron() {
  */
 export function EndDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const mainMenu = useHolder(MainMenuBloc);
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   useHolder(LoginBloc);
   const context = useBuildContext();
   const t = useTranslations();
@@ -52,28 +52,17 @@ export function EndDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   };
 
   return (
-    <DrawerPanel
-      open={open}
-      onClose={onClose}
-      label={t.text('More')}
-      style={{ width: 'calc(100% / 1.5)', maxWidth: 'none', background: theme.getTheme().endDrawerColor }}
-    >
+    <DrawerPanel open={open} onClose={onClose} label={t.text('More')} className="al-drawer-panel">
       <div className="al-drawer">
         {rows.map((row) => (
-          <button
-            key={row.route}
-            type="button"
-            className="al-drawer-row"
-            style={{ color: rowColor }}
-            onClick={() => onRow(row)}
-          >
+          <button key={row.route} type="button" className="al-drawer-row" onClick={() => onRow(row)}>
             <AppIcons icon={row.iconsData} size={25} color={rowColor} />
             <span className="al-drawer-row-label">{t.text(row.title)}</span>
             <Chevron />
           </button>
         ))}
-        <div className="al-drawer-divider" style={{ borderColor: rowColor }} />
-        <button type="button" className="al-drawer-row" style={{ color: rowColor }} onClick={onLogout}>
+        <div className="al-drawer-divider" />
+        <button type="button" className="al-drawer-row" onClick={onLogout}>
           <AppIcons icon={iconLogout} size={25} color={rowColor} />
           <span className="al-drawer-row-label">{t.text('Logout')}</span>
         </button>

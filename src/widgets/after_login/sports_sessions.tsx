@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { SportsViewSession } from '@/data/sports_session_data';
-import { argb } from '@/models/colors_pallet';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { materialColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
-
-const badgeGrey = argb(0xffb2b2b2);
 
 /**
  * The sports session chips ("Today", "Early"), a quarter of the width at the left edge, with the
@@ -18,18 +15,7 @@ export function SportsSessionSection({ visible, showBadge }: { visible: boolean;
   if (!visible) return null;
   const pallet = theme.getTheme();
   return (
-    <div
-      data-testid="sports-sessions"
-      style={{
-        width: 'calc(25cqw - 20px)',
-        marginLeft: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 10,
-        flex: 'none',
-      }}
-    >
+    <div data-testid="sports-sessions" className="al-sessions">
       {sessions.map((session, i) => {
         const isSelected = i === selected;
         return (
@@ -38,56 +24,19 @@ export function SportsSessionSection({ visible, showBadge }: { visible: boolean;
             type="button"
             aria-pressed={isSelected}
             onClick={() => setSelected(i)}
-            style={{
-              width: 'calc(25cqw - 30px)',
-              height: 80,
-              padding: '0 6px',
-              boxSizing: 'border-box',
-              borderRadius: 5,
-              border: isSelected ? 'none' : `0.5px solid ${materialColors.blueGrey}`,
-              background: (isSelected ? pallet.sportsSessionSelectedGradient : pallet.sportsSessionGradient)
-                .css,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              font: 'inherit',
-              cursor: 'pointer',
-            }}
+            className={isSelected ? 'al-session al-session-selected' : 'al-session'}
           >
             {/* One line of 14 high: the size-12 text already fills it, so nothing needs scaling. */}
             <span
-              style={{
-                fontSize: 12,
-                lineHeight: '14px',
-                fontWeight: 400,
-                whiteSpace: 'nowrap',
-                color: isSelected ? materialColors.white : pallet.sportsSessionTextColor,
-              }}
+              className="al-session-label"
+              style={{ color: isSelected ? materialColors.white : pallet.sportsSessionTextColor }}
             >
               {session.title}
             </span>
           </button>
         );
       })}
-      {showBadge && (
-        <div
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            padding: '6px 0',
-            background: badgeGrey,
-            border: `0.5px solid ${badgeGrey}`,
-            borderRadius: 5,
-            color: materialColors.white,
-            fontSize: 12,
-            fontWeight: 600,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {'Old\nVersion'}
-        </div>
-      )}
+      {showBadge && <div className="al-sessions-badge">{'Old\nVersion'}</div>}
     </div>
   );
 }

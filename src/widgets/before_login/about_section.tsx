@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { imageHost } from '@/constants/app_constants';
 import { useTranslations } from '@/localization/app_translations';
 import { LanguageSelection } from '@/localization/language_selection';
-import { argbAt, colorWithOpacity } from '@/models/colors_pallet';
+import { colorWithOpacity } from '@/models/colors_pallet';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { CommonColors } from '@/themes/common_colors';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { CopyrightsInfo } from '@/widgets/copyrights_widget';
 import './before_login.css';
@@ -24,7 +23,6 @@ export const brandWideLogo = `${imageHost}/images/mobile/logo_wide.png`;
 
 const headerHeight = 50;
 const itemHeight = 34;
-const selectedColor = argbAt(0xff000000, 0.7);
 
 /**
  * The about section: the "Platform" and "Language" lists side by side, the brand's logo and the
@@ -57,29 +55,21 @@ export function AboutLocalization() {
     <nav
       key={list.title}
       aria-label={t.text(list.title)}
-      style={{ flex: 1, minWidth: 0, height: headerHeight + itemHeight * list.items.length }}
+      className="bl-about-list"
+      style={{ height: headerHeight + itemHeight * list.items.length }}
     >
-      <h2
-        style={{
-          height: headerHeight,
-          margin: 0,
-          display: 'flex',
-          alignItems: 'center',
-          color: CommonColors.colorWhite,
-          fontFamily: 'Roboto',
-          fontSize: 16,
-          fontWeight: 700,
-        }}
-      >
-        {t.text(list.title)}
-      </h2>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <h2 className="bl-about-title">{t.text(list.title)}</h2>
+      <ul className="bl-about-items">
         {list.items.map((item, index) => {
           const selected = item === selectedItem;
           return (
-            <li key={item} style={{ height: itemHeight }}>
+            <li key={item} className="bl-about-item">
               <button
-                className="bl-plain-button"
+                className={
+                  selected
+                    ? 'bl-plain-button bl-about-button bl-about-selected'
+                    : 'bl-plain-button bl-about-button'
+                }
                 type="button"
                 aria-pressed={list.title.toLowerCase() === 'platform' ? undefined : selected}
                 onClick={() =>
@@ -87,16 +77,6 @@ export function AboutLocalization() {
                     ? onPlatformClicked()
                     : onLanguageClicked(index, item)
                 }
-                style={{
-                  cursor: 'pointer',
-                  height: itemHeight,
-                  display: 'flex',
-                  alignItems: 'center',
-                  fontFamily: 'Roboto',
-                  fontSize: 14,
-                  color: selected ? selectedColor : CommonColors.colorTextGray,
-                  fontWeight: selected ? 700 : 400,
-                }}
               >
                 {t.text(item)}
               </button>
@@ -108,25 +88,18 @@ export function AboutLocalization() {
   );
 
   return (
-    <section aria-label="About" style={{ background: primary, padding: '10px 20px 0' }}>
-      <div style={{ display: 'flex', gap: 20 }}>{lists.map(listDetails)}</div>
-      <div style={{ position: 'relative', margin: '20px 0 0', height: 60 }}>
+    <section aria-label="About" className="bl-about">
+      <div className="bl-about-lists">{lists.map(listDetails)}</div>
+      <div className="bl-about-logo">
         <img
           src={brandWideLogo}
           alt=""
           onError={(e) => {
             e.currentTarget.style.visibility = 'hidden';
           }}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: colorWithOpacity(primary, 0.7),
-            pointerEvents: 'none',
-          }}
-        />
+        {/* The primary colour at 70 % over the logo. */}
+        <div className="bl-about-logo-veil" style={{ background: colorWithOpacity(primary, 0.7) }} />
       </div>
       <CopyrightsInfo />
     </section>

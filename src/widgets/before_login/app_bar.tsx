@@ -1,14 +1,14 @@
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { useHolder } from '@/toolkit/holders';
 import { LoginButton } from './app_bar_login_button';
+import './before_login.css';
 
 /** The before-login app bar: 55 high in the primary colour, inside the top safe area. */
 export function BeforeLoginAppBar({ logo }: { logo: string | null }) {
-  const theme = useHolder(ThemeBloc);
-  const primary = theme.getTheme().primaryColor;
+  useHolder(ThemeBloc);
   return (
-    <header style={{ background: primary, paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
-      <div style={{ height: 55, padding: '0 20px', display: 'flex', alignItems: 'center' }}>
+    <header className="bl-app-bar">
+      <div className="bl-app-bar-row">
         <LoginButton logo={logo} />
       </div>
     </header>

@@ -1,56 +1,38 @@
+import type { CSSProperties } from 'react';
 import { useTranslations } from '@/localization/app_translations';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { dashboardBeforeLoginState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
 import { LogoImage } from './logo_image';
+import './before_login.css';
+
+// The logo image takes its box as a style: it also hides the image while it loads.
+const logoStyle: CSSProperties = { width: 100, height: 45, objectFit: 'fill', display: 'block' };
 
 /** The bar's content: the operator's logo at the left, the "Login" button at the right. */
 export function LoginButton({ logo }: { logo: string | null }) {
   const mainMenu = useHolder(MainMenuBloc);
   useHolder(LoginBloc);
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   const t = useTranslations();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+    <div className="bl-app-bar-content">
       <button
         type="button"
         aria-label="Home"
+        className="bl-app-bar-home"
         onClick={() => {
           mainMenu.mainMenu = 'Home';
         }}
-        style={{
-          position: 'relative',
-          width: 110,
-          height: 55,
-          padding: 5,
-          boxSizing: 'border-box',
-          background: 'none',
-          border: 'none',
-          cursor: 'pointer',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
-        <LogoImage src={logo} style={{ width: 100, height: 45, objectFit: 'fill', display: 'block' }} />
+        <LogoImage src={logo} style={logoStyle} />
       </button>
       <button
         type="button"
+        className="bl-app-bar-login"
         onClick={() => dashboardBeforeLoginState.current?.loginBottomSheetTrigger()}
-        style={{
-          margin: '10px 0',
-          padding: '8px 15px',
-          background: theme.getTheme().loginButtonColor,
-          color: CommonColors.colorWhite,
-          border: 'none',
-          borderRadius: 5,
-          fontFamily: 'Roboto',
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
       >
         {t.text('Login')}
       </button>

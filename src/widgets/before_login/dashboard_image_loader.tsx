@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
 import { CircleLoaderSmall } from '@/widgets/loaders/circle_loader_small';
 
@@ -15,23 +14,14 @@ export function DashboardImageLoader({
   imageUrl: string | null | undefined;
   height: number;
 }) {
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   const src = imageUrl ?? '';
   const [state, setState] = useState<{ src: string; load: 'loaded' | 'failed' } | null>(null);
   const load = state?.src === src ? state.load : src === '' ? 'failed' : 'loading';
-  const background = theme.getTheme().backgroundColor;
   return (
-    <div style={{ position: 'relative', width: '100%', height, overflow: 'hidden' }}>
+    <div className="bl-banner-image" style={{ height }}>
       {load === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="bl-banner-image-state">
           <CircleLoaderSmall />
         </div>
       )}
@@ -39,17 +29,7 @@ export function DashboardImageLoader({
         <div
           role="img"
           aria-label="Image failed to load"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: CommonColors.colorRed,
-            fontSize: 12,
-            padding: 8,
-            textAlign: 'center',
-          }}
+          className="bl-banner-image-state bl-banner-image-failed"
         >
           Image failed to load
         </div>
@@ -60,26 +40,10 @@ export function DashboardImageLoader({
           alt=""
           onLoad={() => setState({ src, load: 'loaded' })}
           onError={() => setState({ src, load: 'failed' })}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: load === 'loaded' ? 1 : 0,
-          }}
+          className={load === 'loaded' ? 'bl-banner-picture' : 'bl-banner-picture bl-banner-picture-loading'}
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: -1,
-          height: '45%',
-          background: `linear-gradient(to bottom, transparent, ${background} 96%)`,
-          pointerEvents: 'none',
-        }}
-      />
+      <div className="bl-banner-fade" />
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { dashboardBeforeLoginState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import './before_login.css';
@@ -26,44 +25,22 @@ export function DashboardList({ items }: { items: readonly DashboardCarditems[] 
   };
 
   return (
-    <ul aria-label="Products" style={{ listStyle: 'none', margin: 0, padding: '0 15px' }}>
+    <ul aria-label="Products" className="bl-products">
       {items.map((item) => (
-        <li key={item.title} style={{ marginBottom: 12 }}>
+        <li key={item.title} className="bl-product">
           <WidgetAnimator>
             <button
-              className="bl-plain-button"
+              className="bl-plain-button bl-product-card"
               type="button"
               onClick={() => onTap(item)}
-              style={{
-                boxSizing: 'border-box',
-                display: 'flex',
-                width: '100%',
-                height: 130,
-                borderRadius: 8,
-                background: item.gradient.css,
-                cursor: 'pointer',
-                overflow: 'hidden',
-                boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
-              }}
+              // Each product has a gradient of its own.
+              style={{ background: item.gradient.css }}
             >
-              <div
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'flex-end',
-                  padding: '12px 0 14px 15px',
-                  color: CommonColors.colorWhite,
-                  fontFamily: 'Roboto',
-                }}
-              >
-                <h3 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{t.text(item.title)}</h3>
-                <p style={{ margin: '4px 0 0', fontSize: 12, fontWeight: 400, lineHeight: 1.35 }}>
-                  {t.text(item.description)}
-                </p>
+              <div className="bl-product-texts">
+                <h3>{t.text(item.title)}</h3>
+                <p>{t.text(item.description)}</p>
               </div>
-              <div style={{ width: 140, flex: 'none', padding: 8, boxSizing: 'border-box' }}>
+              <div className="bl-product-image">
                 <CustomImageLoader imageUrl={item.image} alt={t.text(item.title)} />
               </div>
             </button>

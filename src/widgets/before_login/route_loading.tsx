@@ -1,13 +1,13 @@
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { DecorationTheme } from '@/themes/decoration_theme';
 import { useHolder } from '@/toolkit/holders';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
+import './before_login.css';
 
 /** Shown for the moment a screen's code is still loading: the splash's background and a spinner. */
 export function RouteLoading() {
   const theme = useHolder(ThemeBloc);
   return (
-    <div style={{ ...DecorationTheme.splashBackground(theme), position: 'absolute', inset: 0 }}>
+    <div className="bl-route-loading">
       <CircleLoader color={theme.getTheme().splashLoaderColor} />
     </div>
   );

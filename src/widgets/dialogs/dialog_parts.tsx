@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
 import { colorWithOpacity } from '@/models/colors_pallet';
+import './dialogs.css';
 
 /**
  * An icon of the "Material Design Icons" set drawn from its path (24 x 24 units, the glyph's em box),
@@ -7,13 +8,7 @@ import { colorWithOpacity } from '@/models/colors_pallet';
  */
 export function RingedIcon({ path, color, size = 65 }: { path: string; color: string; size?: number }) {
   return (
-    <div
-      style={{
-        display: 'inline-flex',
-        borderRadius: '50%',
-        border: `5px solid ${colorWithOpacity(color, 0.5)}`,
-      }}
-    >
+    <div className="dialog-ringed-icon" style={{ borderColor: colorWithOpacity(color, 0.5) }}>
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <path d={path} fill={color} />
       </svg>
@@ -44,53 +39,28 @@ export function DialogFrame(props: DialogFrameProps) {
     button.current?.focus({ preventScroll: true });
   }, []);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: props.layerColor,
-      }}
-    >
+    // The layer, box and button colours and the text styles come from the caller's palette.
+    <div className="dialog-frame" style={{ background: props.layerColor }}>
       <div
         role="alertdialog"
         aria-labelledby={`${id}-title`}
         aria-describedby={`${id}-message`}
-        style={{
-          boxSizing: 'border-box',
-          width: 'calc(100% - 40px)',
-          borderRadius: 10,
-          background: props.boxColor,
-          padding: 20,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        className="dialog-frame-box"
+        style={{ background: props.boxColor }}
       >
         {props.icon}
-        <h2 id={`${id}-title`} style={{ margin: '16px 0 8px', textAlign: 'center', ...props.titleStyle }}>
+        <h2 id={`${id}-title`} className="dialog-frame-title" style={props.titleStyle}>
           {props.title}
         </h2>
-        <p id={`${id}-message`} style={{ margin: '0 0 20px', textAlign: 'center', ...props.messageStyle }}>
+        <p id={`${id}-message`} className="dialog-frame-message" style={props.messageStyle}>
           {props.message}
         </p>
         <button
           ref={button}
           type="button"
+          className="dialog-frame-button"
           onClick={props.onPressed}
-          style={{
-            alignSelf: 'flex-end',
-            width: 90,
-            height: 50,
-            border: 'none',
-            borderRadius: 5,
-            padding: 0,
-            cursor: 'pointer',
-            background: props.buttonColor,
-            ...props.buttonStyle,
-          }}
+          style={{ background: props.buttonColor, ...props.buttonStyle }}
         >
           {props.button}
         </button>

@@ -1,22 +1,18 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { updateMsg } from '@/constants/message';
 import { setPreferredOrientation } from '@/platform/screen';
 import { DownloadStatus, FileDownloaderProvider } from '@/providers/download_provider';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
-import { CommonColors } from '@/themes/common_colors';
-import { DecorationTheme } from '@/themes/decoration_theme';
 import { useHolder } from '@/toolkit/holders';
 import { showToast } from '@/toolkit/toast';
-import './update_dialog.css';
+import './dialogs.css';
 
 /** The progress text: one or two decimals, a tab, then "%" (0.0, 12.5, 33.33, 100.0). */
 export function progressText(percentage: number): string {
   const n = String(percentage);
   return `${n.includes('.') ? n : `${n}.0`}\t%`;
 }
-
-const black: CSSProperties = { color: CommonColors.colorBlack, fontWeight: 400, margin: 0 };
 
 /**
  * The forced-update page: a new version is required; the player downloads the installer with a
@@ -26,7 +22,6 @@ const black: CSSProperties = { color: CommonColors.colorBlack, fontWeight: 400, 
 export function UpdateCheckDialog() {
   const downloader = useHolder(FileDownloaderProvider);
   const updates = useHolder(UpdateCheckBloc);
-  const theme = useHolder(ThemeBloc);
   const [downloading, setDownloading] = useState(false);
   const completed = downloader.downloadStatus === DownloadStatus.Completed;
   const failure = downloader.lastFailure;
@@ -44,26 +39,9 @@ export function UpdateCheckDialog() {
     showToast(failure.message);
   }, [failure]);
 
-  const pallet = theme.getTheme();
-  const button = (label: string, borderWidth: number, shadow: string, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        width: 90,
-        height: 35,
-        boxSizing: 'border-box',
-        background: pallet.appBarColor,
-        border: `${borderWidth}px solid ${pallet.appBarColor}`,
-        borderRadius: 5,
-        boxShadow: shadow,
-        color: CommonColors.colorWhite,
-        fontSize: 12,
-        fontWeight: 700,
-        fontFamily: 'Roboto',
-        cursor: 'pointer',
-      }}
-    >
+  useHolder(ThemeBloc);
+  const button = (label: string, kind: 'install' | 'download', onClick: () => void) => (
+    <button type="button" className={`update-button update-button-${kind}`} onClick={onClick}>
       {label.toUpperCase()}
     </button>
   );
@@ -71,33 +49,27 @@ export function UpdateCheckDialog() {
   let content: ReactNode;
   if (completed) {
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <p style={{ ...black, fontSize: 16, textAlign: 'center' }}>Download Completed</p>
-        <div style={{ height: 30 }} />
-        {button('install', 2.5, `2px 2px 1px 1px ${CommonColors.colorTransparentBlack}`, () =>
-          downloader.openInstaller(),
-        )}
+      <div className="update-column">
+        <p className="update-text update-title">Download Completed</p>
+        {button('install', 'install', () => downloader.openInstaller())}
       </div>
     );
   } else if (downloading) {
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <p style={{ ...black, fontSize: 16, textAlign: 'center' }}>Downloading</p>
-        <div style={{ height: 15 }} />
-        <p role="status" style={{ ...black, fontSize: 14, textAlign: 'center', whiteSpace: 'pre' }}>
+      <div className="update-column">
+        <p className="update-text update-title update-downloading">Downloading</p>
+        <p role="status" className="update-text update-percentage">
           {progressText(downloader.downloadPercentage)}
         </p>
-        <div style={{ height: 15 }} />
         <div className="update-progress" role="progressbar" aria-label="Downloading" />
       </div>
     );
   } else {
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-        <p style={{ ...black, fontSize: 16, textAlign: 'justify', padding: 5 }}>{updateMsg}</p>
-        <div style={{ height: 20 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {button('download', 0.5, `2px 2px 2px 2px ${CommonColors.colorLightGray}`, () => {
+      <div className="update-offer">
+        <p className="update-text update-message">{updateMsg}</p>
+        <div className="update-offer-action">
+          {button('download', 'download', () => {
             setDownloading(true);
             void downloader.downloadFile(updates.appUpdateURL);
           })}
@@ -107,27 +79,8 @@ export function UpdateCheckDialog() {
   }
 
   return (
-    <main
-      style={{
-        ...DecorationTheme.splashBackground(theme),
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        fontFamily: 'Roboto',
-      }}
-    >
-      <section
-        aria-label="Update"
-        style={{
-          margin: 20,
-          padding: 20,
-          background: CommonColors.colorWhite,
-          borderRadius: 10,
-          boxShadow: `2px 2px 1px 1px ${CommonColors.colorTransparentBlack}`,
-        }}
-      >
+    <main className="tk-full-page update-page">
+      <section aria-label="Update" className="update-box">
         {content}
       </section>
     </main>

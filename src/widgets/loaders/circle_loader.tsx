@@ -1,3 +1,5 @@
+import { useTranslations } from '@/localization/app_translations';
+import { loadingLabel } from '@/localization/shared_texts';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
@@ -9,18 +11,9 @@ const stroke = 4;
 /** A spinning circular progress indicator, centred in the space given; white unless told otherwise. */
 export function CircleLoader({ color }: { color?: string }) {
   useHolder(ThemeBloc);
+  const t = useTranslations();
   return (
-    <div
-      role="progressbar"
-      aria-busy="true"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
+    <div role="progressbar" aria-label={t.text(loadingLabel)} aria-busy="true" className="circle-loader-box">
       <svg
         className="circle-loader"
         width={size}

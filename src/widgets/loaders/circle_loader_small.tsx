@@ -1,3 +1,5 @@
+import { useTranslations } from '@/localization/app_translations';
+import { loadingLabel } from '@/localization/shared_texts';
 import { argb } from '@/models/colors_pallet';
 import './loaders.css';
 
@@ -8,18 +10,19 @@ const tickAlphas = [47, 47, 47, 47, 72, 97, 122, 147];
 
 /** A 15 by 15 box with a small, always turning activity indicator for dark backgrounds. */
 export function CircleLoaderSmall() {
+  const t = useTranslations();
   return (
     <div
       role="progressbar"
+      aria-label={t.text(loadingLabel)}
       aria-busy="true"
-      style={{ width: 15, height: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="circle-loader-small-box"
     >
       <svg
         className="circle-loader-small"
         width={radius * 2}
         height={radius * 2}
         viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
-        style={{ flex: 'none' }}
         aria-hidden="true"
       >
         {tickAlphas.map((alpha, i) => (

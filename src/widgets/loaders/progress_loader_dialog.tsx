@@ -1,16 +1,11 @@
 import { CommonColors } from '@/themes/common_colors';
+import './loaders.css';
 import { CircleLoader } from './circle_loader';
 
 function LoaderBox({ side }: { side: number }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
+    <div className="progress-loader">
+      {/* A white box (CommonColors.colorWhite) of the loader's own size. */}
       <div style={{ width: side, height: side, borderRadius: 10, background: CommonColors.colorWhite }}>
         <CircleLoader color={CommonColors.colorGray} />
       </div>

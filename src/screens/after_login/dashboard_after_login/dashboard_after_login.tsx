@@ -181,11 +181,10 @@ export function DashboardAfterLogin() {
     return <Page key={category.visit} />;
   }, [category]);
 
-  const pallet = theme.getTheme();
   return (
-    <div ref={root} className="dal-root" style={{ background: pallet.dashboardBackgroundColor }}>
+    <div ref={root} className="dal-root">
       <div className="dal-scroll">
-        <div style={{ background: pallet.dashboardHeaderGradient.css }}>
+        <div className="dal-upper">
           <DashboardHeader
             logo={logo}
             userName={userName}
@@ -207,7 +206,7 @@ export function DashboardAfterLogin() {
           </div>
         </div>
         <div className="dal-category-page">{page}</div>
-        <div style={{ height: 75 }} />
+        <div className="dal-bottom-space" />
       </div>
       {mainMenu.isMenuReachedTop && <StickyCategoryMenu />}
     </div>

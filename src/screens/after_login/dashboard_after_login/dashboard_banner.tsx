@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { imageHost } from '@/constants/app_constants';
 import type { BannerSlides } from '@/models/banner_slides';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { CommonColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
 import { DashboardCarouselImageLoader } from '@/widgets/dashboard_carousel_image_loader';
 
@@ -31,7 +30,7 @@ const enlargeFactor = 0.3;
  * stop that), the centre slide enlarged; a strip along the bottom marks the slide shown.
  */
 export function DashboardBanner() {
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   const [slides] = useState(bannerSlides);
   const [current, setCurrent] = useState(0);
   const [scales, setScales] = useState<number[]>(() => slides.map(() => 1));
@@ -63,67 +62,26 @@ export function DashboardBanner() {
     };
   }, [emblaApi, tween]);
 
-  const pallet = theme.getTheme();
   return (
-    <section
-      aria-label="Promotions"
-      aria-roledescription="carousel"
-      style={{
-        position: 'relative',
-        margin: '10px 20px',
-        height: 125,
-        borderRadius: 5,
-        overflow: 'hidden',
-        background: pallet.backgroundColor,
-        boxShadow: '2px 2px 4px 1px rgba(0, 0, 0, 0.4)',
-      }}
-    >
-      <div ref={emblaRef} style={{ overflow: 'hidden', height: 123 }}>
-        <div style={{ display: 'flex', height: 123, touchAction: 'pan-y pinch-zoom' }}>
+    <section aria-label="Promotions" aria-roledescription="carousel" className="dal-banner">
+      <div ref={emblaRef} className="dal-banner-view">
+        <div className="dal-banner-track">
           {slides.map((slide, i) => (
             // The carousel moves the slide itself; the enlargement goes on the box inside it.
-            <div
-              key={slide.imgUrl}
-              data-alt={slide.altText}
-              style={{ flex: '0 0 100%', minWidth: 0, height: 123 }}
-            >
-              <div
-                style={{
-                  height: 123,
-                  borderRadius: '5px 5px 0 0',
-                  overflow: 'hidden',
-                  background: pallet.backgroundColor,
-                  transform: `scale(${scales[i] ?? 1})`,
-                }}
-              >
+            <div key={slide.imgUrl} data-alt={slide.altText} className="dal-banner-slide">
+              <div className="dal-banner-picture" style={{ transform: `scale(${scales[i] ?? 1})` }}>
                 <DashboardCarouselImageLoader image={slide.imgUrl} />
               </div>
             </div>
           ))}
         </div>
       </div>
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 2,
-          display: 'flex',
-          borderRadius: '0 0 5px 5px',
-          overflow: 'hidden',
-          background: CommonColors.colorGray,
-        }}
-      >
+      <div aria-hidden="true" className="dal-banner-strip">
         {slides.map((slide, i) => (
           <div
             key={slide.imgUrl}
             data-current={i === current}
-            style={{
-              flex: 1,
-              background: i === current ? CommonColors.colorDimOrange : CommonColors.colorGray,
-            }}
+            className={i === current ? 'dal-banner-segment dal-banner-segment-current' : 'dal-banner-segment'}
           />
         ))}
       </div>

@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { isSportsOldVersionVisible } from '@/constants/app_constants';
 import { DashboardMenuItemAfterLogin } from '@/data/dashboard_after_login_menu';
 import { useTranslations } from '@/localization/app_translations';
-import { argb } from '@/models/colors_pallet';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
-import { materialColors } from '@/themes/common_colors';
 import { useHolder } from '@/toolkit/holders';
 import { chooseCategory, isCategorySelected } from '@/widgets/after_login/dashboard_menu';
 import { SportsSessionSection } from '@/widgets/after_login/sports_sessions';
-
-const selectedBox = argb(0xffff8000);
 
 /**
  * The copy of the category menu pinned to the top of the home page once the in-page menu has
@@ -18,25 +14,12 @@ const selectedBox = argb(0xffff8000);
  */
 export function StickyCategoryMenu() {
   const mainMenu = useHolder(MainMenuBloc);
-  const theme = useHolder(ThemeBloc);
+  useHolder(ThemeBloc);
   const t = useTranslations();
   const [entries] = useState(DashboardMenuItemAfterLogin.getMenuItem);
-  const pallet = theme.getTheme();
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 }} data-testid="sticky-menu">
-      <nav
-        aria-label="Game categories"
-        style={{
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: '0 8px',
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          background: pallet.categoryMenuBackgroundColor,
-        }}
-      >
+    <div className="dal-sticky" data-testid="sticky-menu">
+      <nav aria-label="Game categories" className="dal-sticky-bar">
         {entries.map((entry) => {
           const selected = isCategorySelected(entry, mainMenu.selectedGameCategory);
           return (
@@ -45,22 +28,7 @@ export function StickyCategoryMenu() {
               type="button"
               aria-pressed={selected}
               onClick={() => chooseCategory(mainMenu, entry)}
-              style={{
-                height: 40,
-                flex: 'none',
-                padding: '0 12px',
-                border: 0,
-                borderRadius: 6,
-                background: selected ? selectedBox : 'transparent',
-                color: selected ? materialColors.white : pallet.categoryMenuTextColor,
-                fontFamily: 'Roboto, sans-serif',
-                fontSize: 14,
-                fontWeight: selected ? 500 : 400,
-                textAlign: 'center',
-                whiteSpace: 'pre',
-                lineHeight: '16px',
-                cursor: 'pointer',
-              }}
+              className={selected ? 'dal-sticky-entry dal-sticky-entry-selected' : 'dal-sticky-entry'}
             >
               {t.text(entry.title)}
             </button>
@@ -68,7 +36,7 @@ export function StickyCategoryMenu() {
         })}
       </nav>
       {mainMenu.selectedGameCategory === 'sports' && (
-        <div style={{ marginTop: 20 }}>
+        <div className="dal-sticky-sessions">
           <SportsSessionSection visible={mainMenu.isMenuReachedTop} showBadge={isSportsOldVersionVisible} />
         </div>
       )}
