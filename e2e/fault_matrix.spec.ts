@@ -12,6 +12,8 @@ import {
   signIn,
   submitLogin,
 } from './login_helpers';
+import { openReportFromHub } from './report_helpers';
+import { chooseType, openStatements, searchButton, statementPage } from './statement_helpers';
 
 /*
  * Every endpoint the app calls, made to fail in each way a network or an operator can fail, one
@@ -46,8 +48,6 @@ interface Endpoint {
   shows(kind: FailureKind): string | RegExp;
   /** A way on, with the server answering normally again. */
   wayOn(cell: Cell, kind: FailureKind): Promise<void>;
-  /** Cells whose screen mend is not on this branch yet: what is missing. */
-  pending?: Partial<Record<FailureKind | 'all', string>>;
 }
 
 const requestTimeoutMs = Number(settingDefaults.VITE_REQUEST_TIMEOUT_MS);
@@ -60,6 +60,8 @@ const texts = {
   passwordChanged: 'Your password has been changed.',
   balanceError: 'The balance could not be loaded. Please try again.',
   launchFailed: /Something went wrong|Games are not available right now/,
+  historyError: 'The statement could not be loaded. Please try again.',
+  reportError: 'Unable to get Transaction History.Contact Administrator...',
 };
 
 const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
@@ -67,6 +69,19 @@ const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
 async function dismissWarning(page: Page) {
   await okButton(page).last().click();
   await expect(okButton(page)).toHaveCount(0);
+}
+
+/**
+ * Taps the page's Retry, first closing any warning that lies over it: offline, the requests that
+ * went out at the same moment (the balance of a fresh sign-in) fail too and say so, and a player
+ * closes those warnings before trying again.
+ */
+async function retryPastWarnings(page: Page) {
+  await expect(async () => {
+    const ok = okButton(page);
+    if ((await ok.count()) > 0) await ok.last().click();
+    await page.getByRole('button', { name: 'Retry' }).click({ timeout: 1000 });
+  }).toPass();
 }
 
 async function openProfile(page: Page) {
@@ -91,9 +106,6 @@ async function fillRename(page: Page) {
 /** A JSON 200 is a success for the password posts, whatever it holds. */
 const passwordOutcome = (kind: FailureKind) =>
   kind === 'wrongShape200' ? texts.passwordChanged : texts.passwordError;
-
-const lobbyPending =
-  'a lobby whose list fails closes its spinner and shows "GameError" with a Retry on the page';
 
 const endpoints: Endpoint[] = [
   {
@@ -121,9 +133,6 @@ const endpoints: Endpoint[] = [
     wayOn: async ({ page }) => {
       await page.getByText('Failed to load data!').click();
       await expect(loginSheet(page).getByRole('button', { name: 'Code' })).toBeVisible();
-    },
-    pending: {
-      all: 'the captcha box shows a tap-to-retry state with "Failed to load data!" instead of spinning',
     },
   },
   {
@@ -162,17 +171,19 @@ const endpoints: Endpoint[] = [
   {
     name: 'rename user name',
     path: /^\/api\/auth\/rename_password$/,
-    wrongShape: { data: { UserName: 5 } },
+    // The reader takes the name from "user_name": a number there is refused.
+    wrongShape: { data: { user_name: 5 } },
     reach: async ({ page }) => {
       await openLoginSheet(page);
       await submitLogin(page, 'demonew');
     },
     shows: () => /Unable to get user name details|Retry/,
     wayOn: async ({ page }) => {
+      // The warning tells why; once it is closed, the page under it offers Retry.
+      await dismissWarning(page);
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByLabel('*User Name')).toHaveValue('demonew');
     },
-    pending: { all: 'the first-login rename offers Retry and a way back when its user-name request fails' },
   },
   {
     name: 'rename post',
@@ -233,7 +244,8 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'games by category',
-    path: /^\/api\/getAllGamesViewByCategory\//,
+    // The signed-in home asks for the slots list first: the live casino's own list is the one to fail.
+    path: /^\/api\/getAllGamesViewByCategory\/casino$/,
     wrongShape: { data: 'games' },
     reach: async ({ page }) => {
       await signIn(page);
@@ -244,7 +256,6 @@ const endpoints: Endpoint[] = [
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByRole('button', { name: 'Baccarat Lounge' })).toBeVisible();
     },
-    pending: { all: lobbyPending },
   },
   {
     name: 'lottery',
@@ -259,7 +270,6 @@ const endpoints: Endpoint[] = [
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByRole('button', { name: 'Keno Express' })).toBeVisible();
     },
-    pending: { all: lobbyPending },
   },
   {
     name: 'provider games',
@@ -270,11 +280,10 @@ const endpoints: Endpoint[] = [
     },
     shows: () => texts.gameError,
     wayOn: async ({ page }) => {
-      await page.getByRole('button', { name: 'Retry' }).click();
+      await retryPastWarnings(page);
       const section = page.getByRole('region', { name: 'Pragmatic Play' });
       await expect(section.getByTestId('game-tile').first()).toBeVisible();
     },
-    pending: { all: lobbyPending },
   },
   {
     name: 'game launch',
@@ -306,6 +315,42 @@ const endpoints: Endpoint[] = [
       await dismissWarning(page);
       await page.getByRole('button', { name: 'Keno Express' }).click();
       await expect(page.getByTestId('game-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'statement',
+    path: /^\/api\/getTransactionHistoryByTypeDate$/,
+    wrongShape: { data: 'rows' },
+    reach: async ({ page }) => {
+      await openStatements(page);
+      await chooseType(page, 'Game Statement');
+      await searchButton(page).click();
+    },
+    shows: () => texts.historyError,
+    wayOn: async ({ page }) => {
+      await dismissWarning(page);
+      await searchButton(page).click();
+      // An answer shows its rows, or says that the range has none.
+      const listed = statementPage(page);
+      await expect(
+        listed.locator('.st-card').first().or(listed.getByText("Don't have statement this month.")),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'player report',
+    path: /^\/api\/player_report$/,
+    wrongShape: { data: 'bets' },
+    reach: async ({ page, demo }) => {
+      await signIn(page);
+      await openReportFromHub(page, demo);
+    },
+    shows: () => texts.reportError,
+    wayOn: async ({ page }) => {
+      await dismissWarning(page);
+      await page.getByRole('button', { name: 'Filters' }).click();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(page.getByTestId('bet-card').first()).toBeVisible();
     },
   },
   {
@@ -378,21 +423,13 @@ async function failFirstRequest(page: Page, context: BrowserContext, endpoint: E
   return { hit, held };
 }
 
-/**
- * Cells whose screen mend is not merged yet are marked fixme; FAULT_MATRIX_PENDING=1 runs them all
- * the same, to see which of them a merge has mended.
- */
-const runPending = process.env.FAULT_MATRIX_PENDING === '1';
-
 /** A modal loader: a dialog that holds a spinner. */
 const modalLoader = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('progressbar') });
 
 for (const endpoint of endpoints) {
   test.describe(`fault matrix: ${endpoint.name}`, () => {
     for (const kind of kinds) {
-      const missing = endpoint.pending?.[kind] ?? endpoint.pending?.all;
-      const title = `${kind}: a message, no modal spinner, a way on`;
-      const body = async ({ page, demo, context }: Cell & { context: BrowserContext }) => {
+      test(`${kind}: a message, no modal spinner, a way on`, async ({ page, demo, context }) => {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         if (kind === 'noAnswer') await page.clock.install();
@@ -408,12 +445,7 @@ for (const endpoint of endpoints) {
         await endpoint.wayOn({ page, demo }, kind);
         await expect(modalLoader(page)).toHaveCount(0);
         expect(errors).toEqual([]);
-      };
-      if (missing && !runPending) {
-        test.fixme(`${title} (waits for: ${missing})`, body);
-      } else {
-        test(title, body);
-      }
+      });
     }
   });
 }

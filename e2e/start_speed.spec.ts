@@ -48,8 +48,11 @@ test('the built app comes compressed, its hashed files kept for good and its pag
   expect(document?.headers['cache-control']).toBe('no-cache');
   const code = answers.filter((a) => /\/assets\/.+\.js$/.test(a.url));
   expect(code.length).toBeGreaterThan(2);
+  expect(code.filter((a) => a.headers['content-encoding'] === 'br').length).toBeGreaterThan(2);
   for (const { url, headers } of code) {
-    expect.soft(headers['content-encoding'], url).toBe('br');
+    // A file of a few hundred bytes is sent as it is: compressing it would save nothing.
+    const tiny = headers['content-encoding'] === undefined && Number(headers['content-length']) <= 512;
+    if (!tiny) expect.soft(headers['content-encoding'], url).toBe('br');
     expect.soft(headers.vary, url).toBe('Accept-Encoding');
     expect.soft(headers['cache-control'], url).toBe('public, max-age=31536000, immutable');
   }

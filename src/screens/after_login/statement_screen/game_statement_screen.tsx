@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslations } from '@/localization/app_translations';
 import type {
   GameStatementItems,
@@ -10,9 +10,8 @@ import { afterLoginScreenLoaderState, gameStatementScreenState } from '@/provide
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { gameStatementType, postGameStatement } from '@/services/api';
 import { useHolder } from '@/toolkit/holders';
-import { useScreenHandle } from '@/toolkit/lifecycle';
 import { gameCardLines, opensPlayerReport, totalLine } from './statement_lines';
-import { StatementPageFlow, type StatementPageState, type StatementRequest } from './statement_page_flow';
+import type { StatementRequest } from './statement_page_flow';
 import {
   boxGap,
   cardSlot,
@@ -21,6 +20,7 @@ import {
   TotalsBox,
   totalsBoxHeight,
 } from './statement_parts';
+import { useStatementPage } from './use_statement_page';
 
 type Answer = GameStatementTypeHistoryResponse;
 
@@ -35,23 +35,7 @@ export function GameStatementScreen() {
   const mainMenu = useHolder(MainMenuBloc);
   const playerReport = useHolder(PlayerReportBloc);
   const t = useTranslations();
-  const [state, setState] = useState<StatementPageState<GameStatementItems, Answer>>({
-    loading: false,
-    rows: undefined,
-    answer: undefined,
-  });
-  const [flow] = useState(() => new StatementPageFlow(requestGameStatement, { show: setState }));
-  const [, setTick] = useState(0);
-
-  useEffect(() => {
-    void flow.start();
-    return () => flow.stop();
-  }, [flow]);
-
-  useScreenHandle(gameStatementScreenState, {
-    repaint: () => setTick((n) => n + 1),
-    search: (startDate, endDate) => void flow.statementCallback(endDate, startDate),
-  });
+  const state = useStatementPage<GameStatementItems, Answer>(requestGameStatement, gameStatementScreenState);
 
   const data = state.answer?.data;
   const totals = useMemo(

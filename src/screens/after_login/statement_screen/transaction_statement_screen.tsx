@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslations } from '@/localization/app_translations';
 import type {
   HistoryTransactionsTypeResponse,
@@ -9,9 +9,8 @@ import { transactionStatementScreenState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { postTransactionStatement, transactionStatementType } from '@/services/api';
 import { useHolder } from '@/toolkit/holders';
-import { useScreenHandle } from '@/toolkit/lifecycle';
 import { totalLine, transactionCardLines } from './statement_lines';
-import { StatementPageFlow, type StatementPageState, type StatementRequest } from './statement_page_flow';
+import type { StatementRequest } from './statement_page_flow';
 import {
   BalanceBox,
   balanceBoxHeight,
@@ -22,6 +21,7 @@ import {
   TotalsBox,
   totalsBoxHeight,
 } from './statement_parts';
+import { useStatementPage } from './use_statement_page';
 
 type Answer = HistoryTransactionsTypeResponse;
 
@@ -36,23 +36,10 @@ export function TransactionStatementScreen() {
   // Repaints when the balance changes.
   const mainMenu = useHolder(MainMenuBloc);
   const t = useTranslations();
-  const [state, setState] = useState<StatementPageState<TransactionTypeItems, Answer>>({
-    loading: false,
-    rows: undefined,
-    answer: undefined,
-  });
-  const [flow] = useState(() => new StatementPageFlow(requestTransactions, { show: setState }));
-  const [, setTick] = useState(0);
-
-  useEffect(() => {
-    void flow.start();
-    return () => flow.stop();
-  }, [flow]);
-
-  useScreenHandle(transactionStatementScreenState, {
-    repaint: () => setTick((n) => n + 1),
-    search: (startDate, endDate) => void flow.statementCallback(endDate, startDate),
-  });
+  const state = useStatementPage<TransactionTypeItems, Answer>(
+    requestTransactions,
+    transactionStatementScreenState,
+  );
 
   const data = state.answer?.data;
   const totals = useMemo(
