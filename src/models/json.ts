@@ -166,17 +166,20 @@ export function isWholeNumberSpelling(value: number | LosslessNumber): boolean {
 export function numberText(n: number): string {
   const c = n * 100;
   if (Number.isInteger(c) && c < 1e15 && c > -1e15 && c / 100 === n && c !== 0) {
-    const negative = c < 0;
-    const hundredths = negative ? -c : c;
-    const cents = hundredths % 100;
-    const whole = (hundredths - cents) / 100;
-    const head = negative ? `-${whole}` : `${whole}`;
-    if (cents === 0) return head;
-    if (cents % 10 === 0) return `${head}.${cents / 10}`;
-    return cents < 10 ? `${head}.0${cents}` : `${head}.${cents}`;
+    if (c < 0) {
+      const cents = -c % 100;
+      return `-${(-c - cents) / 100}${fractionTexts[cents]}`;
+    }
+    const cents = c % 100;
+    return `${(c - cents) / 100}${fractionTexts[cents]}`;
   }
   return String(n);
 }
+
+/** The fraction of a number of hundredths as `String` ends it: "", ".01" ... ".1" ... ".99". */
+const fractionTexts = Array.from({ length: 100 }, (_, i) =>
+  i === 0 ? '' : i % 10 === 0 ? `.${i / 10}` : `.${i < 10 ? '0' : ''}${i}`,
+);
 
 function decimalText(n: number): string {
   if (Object.is(n, -0)) return '-0.0';
