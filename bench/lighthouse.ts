@@ -8,21 +8,12 @@ import { pathToFileURL } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startDemoServer } from '../demo-server/server';
-import { chromiumPath } from '../e2e/chromium_path';
+import { chromiumFlags, chromiumPath } from '../e2e/chromium_path';
 
 export const lighthouseGoals = { performance: 90 };
 
 // As Playwright launches it: without the sandbox, which a root user (a container) cannot have.
-const chromeFlags = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const chromeFlags = ['--headless=new', '--no-sandbox', ...chromiumFlags];
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
