@@ -150,7 +150,7 @@ export async function benchStartup(baseUrl?: string, runs = 5): Promise<void> {
       `JavaScript and CSS until the dashboard (gzip -9): ${pick('untilDashboardKb').toFixed(1)} KiB (median)`,
     );
     console.log(
-      `largest contentful paint (Chromium's PerformanceObserver; Lighthouse is not installed here): ` +
+      `largest contentful paint (Chromium's PerformanceObserver): ` +
         `${pick('lcpMs').toFixed(0)} ms median (each: ${results.map((r) => r.lcpMs.toFixed(0)).join(', ')} ms)`,
     );
   } finally {

@@ -6,6 +6,7 @@ import {
   type JsonValue,
   member,
   members,
+  numberText,
   parseJsonText,
   stringifyJson,
   textForm,
@@ -278,7 +279,7 @@ export function defineModel<const F extends readonly AnyField[]>(
         kind === f.passes
           ? raw
           : kind === 'number' && f.numberAsText
-            ? String(raw)
+            ? numberText(raw as number)
             : (f.read(raw, path, f.key) ?? f.absentReadsAs);
       if (v !== undefined) record[f.name] = v;
     }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type JsonValue, parseJsonText, stringifyJson, textForm, WireFormatError } from './json';
+import { type JsonValue, numberText, parseJsonText, stringifyJson, textForm, WireFormatError } from './json';
 
 const read = (text: string) => textForm(parseJsonText(text));
 
@@ -29,6 +29,45 @@ describe('textForm', () => {
   it('gives "null" for an absent value and never fails on objects or lists', () => {
     expect(textForm(undefined)).toBe('null');
     expect(read('{"a":[1,2.0]}')).toBe('{"a":[1,2.0]}');
+  });
+});
+
+describe('numberText', () => {
+  it.each([
+    0,
+    -0,
+    0.01,
+    -0.01,
+    0.1,
+    0.05,
+    0.07,
+    1.1,
+    2.5,
+    920.5,
+    -770.94,
+    1e-7,
+    0.000001,
+    1e13,
+    Number('99999999999999.99'),
+    9999999999999.99,
+    123456789012.34,
+    2 ** 53,
+    1e21,
+    0.1 + 0.2,
+    1.005,
+    4.35,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+  ])('writes %s as String does', (n) => {
+    expect(numberText(n)).toBe(String(n));
+  });
+
+  it('agrees with String on amounts of up to two decimals and on any double', () => {
+    const amounts = fc.integer({ min: -(10 ** 15), max: 10 ** 15 }).map((c) => c / 100);
+    fc.assert(
+      fc.property(fc.oneof(amounts, fc.double()), (n) => numberText(n) === String(n)),
+      { numRuns: 20_000 },
+    );
   });
 });
 

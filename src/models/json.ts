@@ -157,6 +157,30 @@ export function isWholeNumberSpelling(value: number | LosslessNumber): boolean {
   return typeof value === 'number' ? Number.isInteger(value) : wholeNumber.test(value.value);
 }
 
+/**
+ * The text `String` gives for a number. An amount of up to two decimals (the common case of a
+ * statement) is written from its whole number of hundredths, which is several times cheaper than the
+ * general shortest-digits conversion: when `c / 100` reads back as the number itself and `c` has at
+ * most 15 digits, those digits are the only ones of that length or shorter that read back as it.
+ */
+export function numberText(n: number): string {
+  const c = n * 100;
+  if (Number.isInteger(c) && c < 1e15 && c > -1e15 && c / 100 === n && c !== 0) {
+    if (c < 0) {
+      const cents = -c % 100;
+      return `-${(-c - cents) / 100}${fractionTexts[cents]}`;
+    }
+    const cents = c % 100;
+    return `${(c - cents) / 100}${fractionTexts[cents]}`;
+  }
+  return String(n);
+}
+
+/** The fraction of a number of hundredths as `String` ends it: "", ".01" ... ".1" ... ".99". */
+const fractionTexts = Array.from({ length: 100 }, (_, i) =>
+  i === 0 ? '' : i % 10 === 0 ? `.${i / 10}` : `.${i < 10 ? '0' : ''}${i}`,
+);
+
 function decimalText(n: number): string {
   if (Object.is(n, -0)) return '-0.0';
   const s = String(n);
@@ -174,7 +198,7 @@ export function textForm(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   // A plain number is one whose spelling `String` gives back (a fraction keeps its point).
-  if (typeof value === 'number') return String(value);
+  if (typeof value === 'number') return numberText(value);
   if (isLosslessNumber(value)) {
     const v = value.value;
     // JSON allows no leading zeros, so a whole number's spelling is already its decimal digits.

@@ -2,7 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { pageOrigin } from '@/constants/settings';
 import { acceptedAddress } from './accepted_address';
-import { deadline, requestTimeoutMs } from './http';
+import { deadline, requestTimeoutMs } from './deadline';
 import { isNative } from './native';
 
 /** The name the installer is saved under. */

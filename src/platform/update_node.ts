@@ -1,8 +1,7 @@
 import { firebaseAppKey, updateNodeBaseUrl } from '@/constants/app_constants';
-import { FirebaseModel } from '@/models/firebase_model';
-import { isJsonObject, parseJsonText, WireFormatError } from '@/models/json';
+import type { FirebaseModel } from '@/models/firebase_model';
 import { connectivity } from './connectivity';
-import { deadline, requestTimeoutMs } from './http';
+import { deadline, requestTimeoutMs } from './deadline';
 
 /** The address of the brand's update node in the realtime database's REST form. */
 export function updateNodeUrl(): string {
@@ -54,6 +53,21 @@ function defaultWaitForNetwork(attempt: number, signal?: AbortSignal): Promise<v
   });
 }
 
+type RecordReader = typeof import('./update_node_record');
+let recordReader: Promise<RecordReader> | undefined;
+
+/**
+ * The reader of the node's body, with the wire codec behind it: fetched beside the first request
+ * rather than before the splash shows. A fetch that failed is tried again on the next call.
+ */
+function loadRecordReader(): Promise<RecordReader> {
+  recordReader ??= import('./update_node_record').catch((error: unknown) => {
+    recordReader = undefined;
+    throw error;
+  });
+  return recordReader;
+}
+
 /** Failed reads while the device is online after which the node counts as unreadable. */
 export const onlineFailuresBeforeGivingUp = 3;
 
@@ -88,6 +102,7 @@ export async function readUpdateNode(options: UpdateNodeOptions = {}): Promise<F
     return true;
   };
   const timeoutMs = options.timeoutMs ?? requestTimeoutMs();
+  loadRecordReader().catch(() => undefined);
   for (let attempt = 0; ; attempt++) {
     if (options.signal?.aborted) throw abortError();
     const wait = deadline(timeoutMs, options.signal);
@@ -112,12 +127,14 @@ export async function readUpdateNode(options: UpdateNodeOptions = {}): Promise<F
     } finally {
       wait.clear();
     }
+    let reader: RecordReader;
     try {
-      const json = parseJsonText(body);
-      return isJsonObject(json) ? FirebaseModel.fromJson(json) : null;
-    } catch (error) {
-      if (error instanceof WireFormatError) return null;
-      throw error;
+      reader = await loadRecordReader();
+    } catch {
+      // The app's own code could not be fetched (the network went): a failed try like a dropped one.
+      if (await retryOrGiveUp(attempt)) continue;
+      return null;
     }
+    return reader.readUpdateRecord(body);
   }
 }

@@ -1,14 +1,5 @@
 import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslations } from '@/localization/app_translations';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
@@ -60,8 +51,9 @@ function scrollToTop(element: HTMLElement): void {
 /**
  * The provider lobby: one provider's games (or one fishing game's) three to a row under filter tabs,
  * with a floating search box, Play/Demo on the selected game and a button back to the top. The steps
- * live in `ProviderLobbyFlow`; this draws its state. The shown games follow the search text in a
- * deferred render, so the typed text paints first and the grid follows.
+ * live in `ProviderLobbyFlow`; this draws its state. The shown games follow the search text in the
+ * keystroke's own render: only the tiles in view change, so the text and the grid paint in one frame
+ * (a deferred render would land a frame later, after yielding).
  */
 export function SlotsProviderScreen() {
   const mainMenu = useHolder(MainMenuBloc);
@@ -96,7 +88,7 @@ export function SlotsProviderScreen() {
     () => filterTypesFor(providerId, answer?.data?.gameFilterTypes ?? []),
     [providerId, answer],
   );
-  const query = useDeferredValue(state.query);
+  const { query } = state;
   const shownGames = useMemo(
     () => (query !== null ? searchGames(query, allGames, names) : filterGames(selectedFilter, allGames)),
     [query, allGames, names, selectedFilter],
