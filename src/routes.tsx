@@ -1,18 +1,24 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { ShellLoading } from '@/screens/after_login_screen_loader/shell_loading';
 import { SplashScreen } from '@/screens/splash/splash_screen';
+import { loadFontScripts } from '@/themes/fonts';
 import type { RouteBuilder } from '@/toolkit/navigator';
 import { RouteLoading } from '@/widgets/before_login/route_loading';
 
 /**
  * A screen whose code loads apart from the first screen's. `preload` fetches it ahead (the splash
  * does while it waits); a screen whose code is in renders at once, with no fallback in between.
+ * The other scripts' font faces come with it, unless the screen asks for them itself (`ownFonts`).
  */
-function lazyScreen(load: () => Promise<ComponentType>, fallback: () => ReactNode): RouteBuilder {
+function lazyScreen(
+  load: () => Promise<ComponentType>,
+  fallback: () => ReactNode,
+  { ownFonts = false }: { ownFonts?: boolean } = {},
+): RouteBuilder {
   let loading: Promise<ComponentType> | null = null;
   let Loaded: ComponentType | null = null;
   const preload = () => {
-    loading ??= Promise.all([load(), import('@/themes/font_scripts')]).then(
+    loading ??= Promise.all([load(), ownFonts ? null : loadFontScripts()]).then(
       ([screen]) => {
         Loaded = screen;
         return screen;
@@ -46,9 +52,12 @@ let table: Readonly<Record<string, RouteBuilder>> | undefined;
 export function customRoutes(): Readonly<Record<string, RouteBuilder>> {
   table ??= Object.freeze({
     '/splash': () => <SplashScreen />,
+    // The before-login dashboard adds the other scripts' faces when its language needs them, else
+    // after it has been shown: an English first screen does not wait for them.
     '/dashboardBL': lazyScreen(
       () => import('@/screen_loader').then((m) => m.BeforeLoginScreenLoader),
       () => <RouteLoading />,
+      { ownFonts: true },
     ),
     // The signed-in shell and everything under it.
     '/dashboardAL': lazyScreen(

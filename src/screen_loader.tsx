@@ -7,6 +7,7 @@ import { DashboardBeforeLogin } from '@/screens/dashboard_before_login/dashboard
 import { useHolder } from '@/toolkit/holders';
 import { useScreenHandle } from '@/toolkit/lifecycle';
 import { ConnectionStatusSingleton } from '@/utils/connection';
+import { useRevealed } from '@/widgets/before_login/reveal';
 
 /**
  * The before-login shell: the page that holds the before-login dashboard. Other screens ask it to
@@ -22,6 +23,13 @@ export function BeforeLoginScreenLoader() {
 
   useEffect(() => {
     void setPreferredOrientation('portrait');
+  }, []);
+
+  // The connectivity check waits until the page is shown: the splash has just made one, and while
+  // the page is built out of sight it would only share the link with what the first view needs.
+  const revealed = useRevealed();
+  useEffect(() => {
+    if (!revealed) return;
     const status = ConnectionStatusSingleton.getInstance();
     let live = true;
     const connectionChanged = () => {
@@ -33,7 +41,7 @@ export function BeforeLoginScreenLoader() {
       live = false;
       subscription.cancel();
     };
-  }, []);
+  }, [revealed]);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>

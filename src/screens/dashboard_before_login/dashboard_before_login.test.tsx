@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslations, type AssetReader, translationTable } from '@/localization/app_translations';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '@/platform/preferences';
 import { createHolders } from '@/providers/app_holders';
@@ -10,6 +10,7 @@ import { LightTheme } from '@/themes/light_theme';
 import { type BuildContext, HolderProvider } from '@/toolkit/holders';
 import { navigator, pageRoute } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
+import { loadLoginSheet } from '@/widgets/login_bottom_sheet/load_login_sheet';
 
 vi.mock('@/widgets/login_bottom_sheet/login_bottom_sheet', () => ({
   LoginBottomSheet: () => <section aria-label="Login sheet" />,
@@ -28,6 +29,11 @@ const chinese = {
 
 let context: BuildContext;
 let previousReader: AssetReader;
+
+// The sheet's code is in, as it is once the dashboard has been shown for a moment: taps act at once.
+beforeAll(async () => {
+  await loadLoginSheet();
+});
 
 beforeEach(() => {
   localStorage.clear();

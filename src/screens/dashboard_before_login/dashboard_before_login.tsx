@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { prefsMobileLogo } from '@/constants/pref_constants';
 import { DashboardCarditems } from '@/data/dashboard_list_before_login';
-import { useTranslations } from '@/localization/app_translations';
+import { translationTable, useTranslations } from '@/localization/app_translations';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { dashboardBeforeLoginState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
+import { loadFontScripts, needsOtherScripts } from '@/themes/fonts';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
 import { SharedPrefUtils } from '@/utils/preference';
@@ -13,7 +14,8 @@ import { AboutLocalization } from '@/widgets/before_login/about_section';
 import { BeforeLoginAppBar } from '@/widgets/before_login/app_bar';
 import { DashboardBanner } from '@/widgets/before_login/dashboard_banner';
 import { DashboardList } from '@/widgets/before_login/dashboard_list';
-import { toggleLoginSheet } from '@/widgets/login_bottom_sheet/open_login_sheet';
+import { useRevealed, whenIdle } from '@/widgets/before_login/reveal';
+import { loadLoginSheet, toggleLoginSheetWhenLoaded } from '@/widgets/login_bottom_sheet/load_login_sheet';
 import './dashboard_before_login.css';
 
 /**
@@ -31,11 +33,29 @@ export function DashboardBeforeLogin() {
   const [logo, setLogo] = useState<string | null>(null);
   const [, setRepaints] = useState(0);
 
-  const loginBottomSheetTrigger = () => toggleLoginSheet(context);
+  const revealed = useRevealed();
+  const loginBottomSheetTrigger = () => toggleLoginSheetWhenLoaded(context);
   useScreenHandle(dashboardBeforeLoginState, {
     loginBottomSheetTrigger,
     repaint: () => setRepaints((n) => n + 1),
   });
+
+  // The other scripts' faces come with the page when its language's texts need them, so that they
+  // do not change face once shown; for a Latin language they wait until the page is shown.
+  const texts = useSyncExternalStore(translationTable.subscribe, () => translationTable.values);
+  useEffect(() => {
+    if (needsOtherScripts(Object.values(texts ?? {}))) void loadFontScripts().catch(() => undefined);
+  }, [texts]);
+
+  // What the first paint does not need: the login sheet's code and the other scripts' faces (the
+  // about section names each language in its own script), fetched once the page is shown.
+  useEffect(() => {
+    if (!revealed) return;
+    return whenIdle(() => {
+      void loadLoginSheet().catch(() => undefined);
+      void loadFontScripts().catch(() => undefined);
+    });
+  }, [revealed]);
 
   useEffect(() => {
     void SharedPrefUtils.readPrefStr(prefsMobileLogo).then(

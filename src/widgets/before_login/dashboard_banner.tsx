@@ -10,6 +10,7 @@ import { DecorationTheme } from '@/themes/decoration_theme';
 import { useHolder } from '@/toolkit/holders';
 import { CarouselMenuItem } from './dashboard_carousel_menu';
 import { DashboardImageLoader } from './dashboard_image_loader';
+import { useRevealed } from './reveal';
 import './before_login.css';
 
 /** Time each slide stays before the next one slides in. */
@@ -36,6 +37,11 @@ export function DashboardBanner() {
   const login = useHolder(LoginBloc);
   useHolder(MainMenuBloc);
   const [current, setCurrent] = useState(0);
+  // The first slide's picture is asked for at once; the others, out of sight behind it, once the
+  // page is shown and that picture is in, so that on a slow link they do not hold up the one seen.
+  const revealed = useRevealed();
+  const [firstSettled, setFirstSettled] = useState(false);
+  const startOthers = revealed && firstSettled;
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 32 }, [
     Autoplay({ delay: bannerAutoplayMs, stopOnInteraction: false }),
   ]);
@@ -59,7 +65,7 @@ export function DashboardBanner() {
       {/* Three layers in one grid cell: the slides, their dots, and the cards over the lower part. */}
       <div ref={emblaRef} className="bl-banner-slides">
         <div className="bl-banner-track">
-          {list.map((slide) => (
+          {list.map((slide, i) => (
             <div key={slide.imgUrl} className="bl-banner-slide">
               <button
                 className="bl-plain-button bl-banner-slide-button"
@@ -67,7 +73,13 @@ export function DashboardBanner() {
                 onClick={onSlideTap}
                 aria-label={slide.altText}
               >
-                <DashboardImageLoader imageUrl={slide.imgUrl} height={imageHeight} />
+                <DashboardImageLoader
+                  imageUrl={slide.imgUrl}
+                  height={imageHeight}
+                  first={i === 0}
+                  start={i === 0 || startOthers}
+                  onSettled={i === 0 ? () => setFirstSettled(true) : undefined}
+                />
               </button>
             </div>
           ))}

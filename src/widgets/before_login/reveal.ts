@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { navigator, type Route } from '@/toolkit/navigator';
+import { useCurrentRoute } from '@/toolkit/navigator_host';
+
+function isOnStack(route: Route | null): boolean {
+  return route === null || !navigator.prepared.includes(route);
+}
+
+/**
+ * True once the page that holds the caller is on the route stack and a frame has been painted with
+ * it: false while the page is built out of sight beneath the splash. Work the first view does not
+ * need (offscreen pictures, code for a later tap) waits for it, so that it does not compete with
+ * what the player sees first on a slow link. Outside the navigator's host it is true after a frame.
+ */
+export function useRevealed(): boolean {
+  const route = useCurrentRoute();
+  const [shown, setShown] = useState(() => isOnStack(route));
+  const [revealed, setRevealed] = useState(false);
+
+  useEffect(() => {
+    if (shown) return;
+    const check = () => {
+      if (isOnStack(route)) setShown(true);
+    };
+    navigator.addListener(check);
+    check();
+    return () => navigator.removeListener(check);
+  }, [shown, route]);
+
+  useEffect(() => {
+    if (!shown || revealed) return;
+    // The next frame is the one that shows the page; what waits for it starts after that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRevealed(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, revealed]);
+
+  return revealed;
+}
+
+/** Runs `step` when the browser is idle (at the latest after `timeoutMs`); returns the cancel. */
+export function whenIdle(step: () => void, timeoutMs = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(step, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(step, 0);
+  return () => clearTimeout(timer);
+}
