@@ -11,16 +11,19 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A network image fitted inside its box (by default whole, without cropping) with rounded corners;
- * the placeholder image stands in while it loads and when it fails.
+ * the placeholder image stands in while it loads and when it fails. While `start` is false the image
+ * is not asked for yet and the placeholder shows.
  */
 export function CustomImageLoader({
   imageUrl,
   alt = '',
   fit = 'contain',
   radius = 5,
+  start = true,
 }: {
   imageUrl: string;
   alt?: string;
+  start?: boolean;
   /** How the image fills its box; the product cards keep it whole. */
   fit?: 'contain' | 'cover';
   radius?: number;
@@ -41,7 +44,7 @@ export function CustomImageLoader({
           style={corners}
         />
       )}
-      {load !== 'failed' && imageUrl !== '' && (
+      {load !== 'failed' && imageUrl !== '' && start && (
         <img
           src={imageUrl}
           alt={alt}

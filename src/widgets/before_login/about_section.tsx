@@ -8,6 +8,7 @@ import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { CopyrightsInfo } from '@/widgets/copyrights_widget';
+import { useStartWhenSeen } from './reveal';
 import './before_login.css';
 
 /** One titled list of the about section; the title and the items are translation keys. */
@@ -42,6 +43,8 @@ export function AboutLocalization() {
   const [selectedItem, setSelectedItem] = useState('');
   const [, repaint] = useState(0);
   const primary = theme.getTheme().primaryColor;
+  // At the foot of the page: out of sight at first, so it is asked for once the page has been shown.
+  const [logoBox, startLogo] = useStartWhenSeen<HTMLDivElement>();
 
   const onPlatformClicked = () => repaint((n) => n + 1);
   const onLanguageClicked = (index: number, name: string) => {
@@ -90,14 +93,16 @@ export function AboutLocalization() {
   return (
     <section aria-label="About" className="bl-about">
       <div className="bl-about-lists">{lists.map(listDetails)}</div>
-      <div className="bl-about-logo">
-        <img
-          src={brandWideLogo}
-          alt=""
-          onError={(e) => {
-            e.currentTarget.style.visibility = 'hidden';
-          }}
-        />
+      <div ref={logoBox} className="bl-about-logo">
+        {startLogo && (
+          <img
+            src={brandWideLogo}
+            alt=""
+            onError={(e) => {
+              e.currentTarget.style.visibility = 'hidden';
+            }}
+          />
+        )}
         {/* The primary colour at 70 % over the logo. */}
         <div className="bl-about-logo-veil" style={{ background: colorWithOpacity(primary, 0.7) }} />
       </div>

@@ -6,6 +6,7 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { dashboardBeforeLoginState } from '@/providers/screen_handles';
 import { useHolder } from '@/toolkit/holders';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
+import { useStartWhenSeen } from './reveal';
 import './before_login.css';
 
 // Made once per run, on first use.
@@ -13,6 +14,17 @@ let menuList: DashboardCardMenu[] | undefined;
 function cards(): DashboardCardMenu[] {
   menuList ??= DashboardCardMenu.getDashboardCardMenu();
   return menuList;
+}
+
+/** A card's picture and caption: the picture asked for at once when in sight, else once the page shows. */
+function CardImage({ imageUrl, caption }: { imageUrl: string; caption: string }) {
+  const [box, start] = useStartWhenSeen<HTMLDivElement>();
+  return (
+    <div ref={box} className="bl-card-image">
+      <CustomImageLoader imageUrl={imageUrl} fit="cover" radius={0} start={start} />
+      <div className="bl-card-caption">{caption}</div>
+    </div>
+  );
 }
 
 /**
@@ -51,10 +63,7 @@ export function CarouselMenuItem() {
                 type="button"
                 onClick={onTap}
               >
-                <div className="bl-card-image">
-                  <CustomImageLoader imageUrl={card.image} fit="cover" radius={0} />
-                  <div className="bl-card-caption">{t.text(card.title)}</div>
-                </div>
+                <CardImage imageUrl={card.image} caption={t.text(card.title)} />
                 <div className="bl-card-strip" />
               </button>
             </div>

@@ -7,7 +7,18 @@ import { dashboardBeforeLoginState } from '@/providers/screen_handles';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { useHolder } from '@/toolkit/holders';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
+import { useStartWhenSeen } from './reveal';
 import './before_login.css';
+
+/** A product's picture: asked for at once when in sight, else once the page has been shown. */
+function ProductImage({ imageUrl, alt }: { imageUrl: string; alt: string }) {
+  const [box, start] = useStartWhenSeen<HTMLDivElement>();
+  return (
+    <div ref={box} className="bl-product-image">
+      <CustomImageLoader imageUrl={imageUrl} alt={alt} start={start} />
+    </div>
+  );
+}
 
 /**
  * The product cards, one after another, each entering with the staggered animation. A tap opens the
@@ -40,9 +51,7 @@ export function DashboardList({ items }: { items: readonly DashboardCarditems[] 
                 <h3>{t.text(item.title)}</h3>
                 <p>{t.text(item.description)}</p>
               </div>
-              <div className="bl-product-image">
-                <CustomImageLoader imageUrl={item.image} alt={t.text(item.title)} />
-              </div>
+              <ProductImage imageUrl={item.image} alt={t.text(item.title)} />
             </button>
           </WidgetAnimator>
         </li>

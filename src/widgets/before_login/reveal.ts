@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { navigator, type Route } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 
@@ -41,6 +41,27 @@ export function useRevealed(): boolean {
   }, [shown, revealed]);
 
   return revealed;
+}
+
+/**
+ * For a picture of the page: whether to ask for it now. At once when its box is in sight while the
+ * page is laid out (also beneath the splash); a picture out of sight (further down, or a carousel's
+ * hidden card) waits until the page has been shown. Put the ref on the picture's box.
+ */
+export function useStartWhenSeen<T extends Element>(): [RefObject<T | null>, boolean] {
+  const revealed = useRevealed();
+  const box = useRef<T>(null);
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    const element = box.current;
+    if (seen || revealed || !element || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [seen, revealed]);
+  return [box, revealed || seen];
 }
 
 /** Runs `step` when the browser is idle (at the latest after `timeoutMs`); returns the cancel. */
