@@ -5,11 +5,13 @@ import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
 /**
- * Preloads the Latin Roboto faces that the first screens draw with, so that their text does not wait
- * for the stylesheet to be read before the font files are asked for.
+ * Preloads the Latin Roboto face that the splash draws with (its copyright line is bold), so that its
+ * text does not wait for the script to draw it before the font file is asked for. The dashboard's
+ * other weights are fetched when it is laid out beneath the splash, and do not share the link with
+ * the first script.
  */
 function preloadFirstFonts(): Plugin {
-  const firstFaces = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+  const firstFaces = /roboto-latin-700-normal-[\w-]+\.woff2$/;
   let base = '/';
   return {
     name: 'preload-first-fonts',

@@ -1,21 +1,20 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { brandCode } from '@/constants/app_constants';
 import { setPreferredOrientation } from '@/platform/screen';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
+import { loadTextFaces } from '@/themes/fonts';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { LogoImage } from '@/widgets/before_login/logo_image';
 import { CopyrightsInfo } from '@/widgets/copyrights_widget';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
+// A few lines over the toolkit's error page (already in the first script): part of the splash's own
+// code, so that showing it costs no request of its own.
+import { NoConnection } from '@/widgets/no_connection';
 import { SplashSequence } from './splash_sequence';
 import './splash_screen.css';
-
-// Seldom shown: the connection-error page's code is not part of the first screen's, but it is asked
-// for as the splash's code runs, so it is in long before a connectivity check can answer.
-const noConnectionPage = import('@/widgets/no_connection');
-const NoConnection = lazy(() => noConnectionPage.then((m) => ({ default: m.NoConnection })));
 
 /**
  * The first screen: the operator's logo and a spinner while the start-up decides where the player
@@ -40,6 +39,12 @@ export function SplashScreen() {
     return () => s.stop();
   }, [context]);
 
+  // The connection-error page draws its text in the regular face, which the splash itself does not use.
+  const showsError = offline || websiteFailed;
+  useEffect(() => {
+    if (showsError) void loadTextFaces().catch(() => undefined);
+  }, [showsError]);
+
   const pallet = theme.getTheme();
   const splash = (
     <main aria-label={brandCode} aria-busy="true" className="tk-full-page tk-splash-page splash-page">
@@ -55,10 +60,6 @@ export function SplashScreen() {
       </div>
     </main>
   );
-  if (!offline && !websiteFailed) return splash;
-  return (
-    <Suspense fallback={splash}>
-      <NoConnection onRetry={() => sequence.current?.retry()} />
-    </Suspense>
-  );
+  if (!showsError) return splash;
+  return <NoConnection onRetry={() => sequence.current?.retry()} />;
 }
