@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -33,10 +34,31 @@ function preloadFirstFonts(): Plugin {
   };
 }
 
+/**
+ * Writes the page's icon (a small SVG) into the page as a data address: the browser shows the same
+ * icon without two requests of its own, which on a slow link would share it with the first script.
+ * The file stays for the web manifest.
+ */
+function inlinePageIcon(): Plugin {
+  const iconFile = 'assets/images/app_icon.svg';
+  return {
+    name: 'inline-page-icon',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const svg = readFileSync(fileURLToPath(new URL(`./public/${iconFile}`, import.meta.url)), 'utf8');
+        const address = `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
+        return html.replace(`href="./${iconFile}"`, `href="${address}"`);
+      },
+    },
+  };
+}
+
 // The app's name (as the native shell calls it) and version are compiled in: the version footer and
 // the update check read them.
 export default defineConfig({
-  plugins: [react(), preloadFirstFonts()],
+  plugins: [react(), preloadFirstFonts(), inlinePageIcon()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_NAME__: JSON.stringify('QK417'),

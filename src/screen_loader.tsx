@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { setPreferredOrientation } from '@/platform/screen';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
@@ -6,6 +6,8 @@ import { screenLoaderState } from '@/providers/screen_handles';
 import { DashboardBeforeLogin } from '@/screens/dashboard_before_login/dashboard_before_login';
 import { useHolder } from '@/toolkit/holders';
 import { useScreenHandle } from '@/toolkit/lifecycle';
+import { navigator } from '@/toolkit/navigator';
+import { useCurrentRoute } from '@/toolkit/navigator_host';
 import { ConnectionStatusSingleton } from '@/utils/connection';
 import { useRevealed } from '@/widgets/before_login/reveal';
 
@@ -20,6 +22,15 @@ export function BeforeLoginScreenLoader() {
   const [, setRepaints] = useState(0);
   const repaint = () => setRepaints((n) => n + 1);
   useScreenHandle(screenLoaderState, { repaint });
+
+  // Built out of sight beneath the splash, the dashboard is drawn in a transition, which gives the
+  // browser its turn between parts instead of holding it for the whole page at once; pushed straight
+  // onto the stack, it is drawn at once.
+  const route = useCurrentRoute();
+  const [build, setBuild] = useState(() => route === null || !navigator.prepared.includes(route));
+  useEffect(() => {
+    if (!build) startTransition(() => setBuild(true));
+  }, [build]);
 
   useEffect(() => {
     void setPreferredOrientation('portrait');
@@ -45,7 +56,7 @@ export function BeforeLoginScreenLoader() {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
-      <DashboardBeforeLogin />
+      {build && <DashboardBeforeLogin />}
     </div>
   );
 }
