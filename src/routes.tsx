@@ -1,15 +1,14 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { ShellLoading } from '@/screens/after_login_screen_loader/shell_loading';
 import { SplashScreen } from '@/screens/splash/splash_screen';
-import { loadFontScripts, loadTextFaces } from '@/themes/fonts';
+import { loadFontScripts } from '@/themes/fonts';
 import type { RouteBuilder } from '@/toolkit/navigator';
 import { RouteLoading } from '@/widgets/before_login/route_loading';
 
 /**
  * A screen whose code loads apart from the first screen's. `preload` fetches it ahead (the splash
  * does while it waits); a screen whose code is in renders at once, with no fallback in between.
- * The Latin text faces come with it, and the other scripts' faces too unless the screen asks for them
- * itself (`ownFonts`).
+ * The other scripts' font faces come with it, unless the screen asks for them itself (`ownFonts`).
  */
 function lazyScreen(
   load: () => Promise<ComponentType>,
@@ -19,7 +18,7 @@ function lazyScreen(
   let loading: Promise<ComponentType> | null = null;
   let Loaded: ComponentType | null = null;
   const preload = () => {
-    loading ??= Promise.all([load(), loadTextFaces(), ownFonts ? null : loadFontScripts()]).then(
+    loading ??= Promise.all([load(), ownFonts ? null : loadFontScripts()]).then(
       ([screen]) => {
         Loaded = screen;
         return screen;

@@ -1,21 +1,6 @@
-// The first screen's face only: Latin Roboto bold, which the splash draws with. Each face names its
+// The first screens' faces only: Latin Roboto in the weights the styles use. Each face names its
 // unicode range, so the browser fetches a file only for text that needs it.
 import './roboto_latin.css';
-
-let textFaces: Promise<unknown> | null = null;
-
-/**
- * Adds the Latin regular and medium faces, which every screen after the splash draws its text with
- * (their files are fetched as that text is laid out). Once per run; a failed fetch may be tried
- * again by the next call.
- */
-export function loadTextFaces(): Promise<unknown> {
-  textFaces ??= import('./text_faces').catch((error: unknown) => {
-    textFaces = null;
-    throw error;
-  });
-  return textFaces;
-}
 
 let otherScripts: Promise<unknown> | null = null;
 

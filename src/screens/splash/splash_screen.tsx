@@ -5,7 +5,6 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { ThemeBloc } from '@/providers/theme_bloc';
 import { UpdateCheckBloc } from '@/providers/update_bloc';
-import { loadTextFaces } from '@/themes/fonts';
 import { useBuildContext, useHolder } from '@/toolkit/holders';
 import { LogoImage } from '@/widgets/before_login/logo_image';
 import { CopyrightsInfo } from '@/widgets/copyrights_widget';
@@ -39,12 +38,6 @@ export function SplashScreen() {
     return () => s.stop();
   }, [context]);
 
-  // The connection-error page draws its text in the regular face, which the splash itself does not use.
-  const showsError = offline || websiteFailed;
-  useEffect(() => {
-    if (showsError) void loadTextFaces().catch(() => undefined);
-  }, [showsError]);
-
   const pallet = theme.getTheme();
   const splash = (
     <main aria-label={brandCode} aria-busy="true" className="tk-full-page tk-splash-page splash-page">
@@ -60,6 +53,6 @@ export function SplashScreen() {
       </div>
     </main>
   );
-  if (!showsError) return splash;
+  if (!offline && !websiteFailed) return splash;
   return <NoConnection onRetry={() => sequence.current?.retry()} />;
 }
