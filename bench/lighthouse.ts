@@ -4,10 +4,14 @@
  * flags the journeys use. Prints the performance score and the largest contentful paint (simulated
  * slow 4G and a 4x slower processor, Lighthouse's mobile defaults), median of a few runs.
  *
- * Lighthouse ends a run once the network and the processor have been quiet for a second. The splash
- * waits two seconds after the update node's answer with nothing to fetch, so a run can end while it
- * is still shown: its largest paint is then the splash's copyright line, and its figures describe the
- * splash alone. Such a run is reported and not counted; the audit runs again, up to a limit.
+ * Lighthouse ends a run a second after the load event once the network and the processor have been
+ * quiet for a second. The splash then waits two seconds after the update node's answer with nothing
+ * to fetch or run, so by those defaults a run ends while the splash is shown: its largest paint is
+ * the splash's copyright line and its figures describe the splash alone. The audit therefore waits
+ * after the load event for as long as the start-up's own waits take (with a margin), and only then
+ * for the quiet; throttling, the device and the scoring stay Lighthouse's mobile defaults. A run that
+ * still ended before the dashboard showed is reported and not counted; the audit runs again, up to a
+ * limit.
  */
 import { pathToFileURL } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
@@ -29,6 +33,9 @@ interface Audit {
   lcpElement: string;
 }
 
+/** The start-up's own waits: the update node's answer, 2 s, the website data's answer, 1 s; a margin. */
+const startupWaitsMs = 4000;
+
 /** The first screen after the splash: its banner's first picture is its largest paint. */
 const dashboardLcp = /\bbl-banner-picture\b/;
 
@@ -40,6 +47,7 @@ async function audit(url: string): Promise<Audit> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      pauseAfterLoadMs: startupWaitsMs,
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no report');

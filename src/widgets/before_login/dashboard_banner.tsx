@@ -10,7 +10,7 @@ import { DecorationTheme } from '@/themes/decoration_theme';
 import { useHolder } from '@/toolkit/holders';
 import { CarouselMenuItem } from './dashboard_carousel_menu';
 import { DashboardImageLoader } from './dashboard_image_loader';
-import { useRevealed } from './reveal';
+import { useLaterWhileHidden, useRevealed } from './reveal';
 import './before_login.css';
 
 /** Time each slide stays before the next one slides in. */
@@ -45,6 +45,7 @@ export function DashboardBanner() {
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 32 }, [
     Autoplay({ delay: bannerAutoplayMs, stopOnInteraction: false }),
   ]);
+  const viewport = useLaterWhileHidden(emblaRef);
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -63,7 +64,7 @@ export function DashboardBanner() {
   return (
     <section aria-label="Banner" className="bl-banner">
       {/* Three layers in one grid cell: the slides, their dots, and the cards over the lower part. */}
-      <div ref={emblaRef} className="bl-banner-slides">
+      <div ref={viewport} className="bl-banner-slides">
         <div className="bl-banner-track">
           {list.map((slide, i) => (
             <div key={slide.imgUrl} className="bl-banner-slide">

@@ -6,7 +6,7 @@ import { LoginBloc } from '@/providers/login_bloc';
 import { dashboardBeforeLoginState } from '@/providers/screen_handles';
 import { useHolder } from '@/toolkit/holders';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
-import { useStartWhenSeen } from './reveal';
+import { useLaterWhileHidden, useStartWhenSeen } from './reveal';
 import './before_login.css';
 
 // Made once per run, on first use.
@@ -37,6 +37,7 @@ export function CarouselMenuItem() {
   const t = useTranslations();
   const [current, setCurrent] = useState(0);
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, align: 'center' });
+  const viewport = useLaterWhileHidden(emblaRef);
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -52,7 +53,7 @@ export function CarouselMenuItem() {
   };
 
   return (
-    <div ref={emblaRef} className="bl-cards">
+    <div ref={viewport} className="bl-cards">
       <div className="bl-cards-track">
         {cards().map((card, i) => {
           const isCurrent = i === current;

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { navigator, type Route } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 
@@ -62,6 +62,32 @@ export function useStartWhenSeen<T extends Element>(): [RefObject<T | null>, boo
     return () => observer.disconnect();
   }, [seen, revealed]);
   return [box, revealed || seen];
+}
+
+/**
+ * A ref callback that passes its element on in a task of its own while the page is built out of
+ * sight beneath the splash, at once otherwise. A carousel measures its box when it gets it: apart,
+ * that measuring does not lengthen the one task that builds the page.
+ */
+export function useLaterWhileHidden<T extends Element>(
+  ref: (element: T | null) => void,
+): (element: T | null) => void {
+  const route = useCurrentRoute();
+  return useCallback(
+    (element: T | null) => {
+      if (!element) return;
+      if (isOnStack(route)) {
+        ref(element);
+        return () => ref(null);
+      }
+      const timer = setTimeout(() => ref(element), 0);
+      return () => {
+        clearTimeout(timer);
+        ref(null);
+      };
+    },
+    [ref, route],
+  );
 }
 
 /** Runs `step` when the browser is idle (at the latest after `timeoutMs`); returns the cancel. */
