@@ -47,8 +47,8 @@ export function DashboardBeforeLogin() {
     if (needsOtherScripts(Object.values(texts ?? {}))) void loadFontScripts().catch(() => undefined);
   }, [texts]);
 
-  // What the first paint does not need: the login sheet's code and the other scripts' faces (the
-  // about section names each language in its own script), fetched once the page is shown.
+  // What the first paint does not need, fetched once the page is shown: the login sheet's code, and
+  // the other scripts' faces for what may follow (a switch of language, the sheet's language list).
   useEffect(() => {
     if (!revealed) return;
     return whenIdle(() => {
