@@ -32,3 +32,26 @@ test('a demo game plays full screen in its sandboxed frame, in any orientation, 
   await expect(section.getByRole('button', { name })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a game page whose code cannot be fetched shows the connection-error page; Retry opens the game once the connection is back', async ({
+  page,
+}) => {
+  const gameCode = '**/assets/game_launch_screen-*.js';
+  await page.route(gameCode, (route) => route.abort('internetdisconnected'));
+  await signIn(page);
+  const section = page.getByRole('region', { name: 'Pragmatic Play' });
+  const tile = section.getByTestId('game-tile').nth(1);
+  const name = (await tile.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  await tile.getByRole('button', { name }).click();
+  await tile.getByRole('button', { name: 'Demo' }).click();
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
+
+  // Still offline: the page stays, with its way on.
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
+
+  await page.unroute(gameCode);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectGamePage(page, name, 'Demo');
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toHaveCount(0);
+});
