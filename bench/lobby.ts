@@ -92,17 +92,29 @@ async function firstTileAfterAnswer(page: Page): Promise<number> {
   }, largeProviderId);
 }
 
+/** One keystroke's time, split where the page hands over to the display. */
+interface Keystroke {
+  /** From the key event to the painted frame that shows the new result. */
+  total: number;
+  /** From the key event until the page has handled it (the input event's listeners have run). */
+  handled: number;
+  /** From then until the display's frame began (its animation callbacks ran). */
+  toFrame: number;
+}
+
 /**
  * Per keystroke: from the key event to the painted frame whose grid shows the new search result. Each
  * animation frame after the key checks the grid (its first tiles' names and its height, against the
  * result worked out here from the answer); the frame that first shows it is painted before the next
  * posted task, which ends the measure. The first key is the first the lobby sees after its answer.
+ * Each is split at the end of the page's own handling of the key and at the start of the frame: the
+ * time between is the wait for the display's next frame (none when a frame was already due).
  */
-async function searchKeystrokes(page: Page, names: readonly string[]): Promise<number[]> {
+async function searchKeystrokes(page: Page, names: readonly string[]): Promise<Keystroke[]> {
   await page.getByRole('button', { name: 'search' }).click();
   const box = page.getByRole('textbox', { name: 'search' });
   await box.waitFor();
-  const times: number[] = [];
+  const times: Keystroke[] = [];
   let typed = '';
   for (const key of keystrokes) {
     typed += key;
@@ -110,9 +122,10 @@ async function searchKeystrokes(page: Page, names: readonly string[]): Promise<n
     const found = names.filter((n) => n.trim().toLowerCase().includes(wanted));
     await page.evaluate(
       ({ first, rows }) => {
-        const w = window as unknown as { __keystroke?: Promise<number> };
-        w.__keystroke = new Promise<number>((resolve) => {
+        const w = window as unknown as { __keystroke?: Promise<Keystroke> };
+        w.__keystroke = new Promise<Keystroke>((resolve) => {
           let start = 0;
+          let handled = 0;
           const shows = () => {
             const grid = document.querySelector<HTMLElement>('[data-testid="provider-games"] > div');
             const tiles = [...document.querySelectorAll('[data-testid="game-tile"] > button')].map(
@@ -125,12 +138,18 @@ async function searchKeystrokes(page: Page, names: readonly string[]): Promise<n
             );
           };
           const watch = () => {
+            const frameAt = performance.now();
             if (!shows()) {
               requestAnimationFrame(watch);
               return;
             }
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port1.onmessage = () =>
+              resolve({
+                total: performance.now() - start,
+                handled: handled - start,
+                toFrame: Math.max(0, frameAt - handled),
+              });
             channel.port2.postMessage(0);
           };
           document.addEventListener(
@@ -141,6 +160,14 @@ async function searchKeystrokes(page: Page, names: readonly string[]): Promise<n
             },
             { once: true, capture: true },
           );
+          // Registered on the document after the app's root: it runs once the app has handled the key.
+          document.addEventListener(
+            'input',
+            () => {
+              handled = performance.now();
+            },
+            { once: true },
+          );
         });
       },
       // Rows of 130 high tiles with 10 between them, and 50 of space under the last.
@@ -148,7 +175,7 @@ async function searchKeystrokes(page: Page, names: readonly string[]): Promise<n
     );
     await box.press(key);
     times.push(
-      await page.evaluate(() => (window as unknown as { __keystroke: Promise<number> }).__keystroke),
+      await page.evaluate(() => (window as unknown as { __keystroke: Promise<Keystroke> }).__keystroke),
     );
   }
   // Back to the whole list for the scroll measure.
@@ -212,7 +239,13 @@ export async function benchLobby(baseUrl?: string): Promise<Record<string, strin
     const results = {
       'first-screen JavaScript (gzip)': `${kb(js.gzip)} in ${js.files} files (${kb(js.raw)} raw)`,
       [`lobby answer to first painted tile (${largeProviderId}, ${names.length} games)`]: `${ms(firstTile)} (goal <= ${goals.firstTileMs} ms)`,
-      [`search keystroke to painted grid, median of "${keystrokes}"`]: `${ms(median(keys))} (goal <= ${goals.keystrokeMs} ms); first key ${ms(keys[0])}; each: ${keys.map((k) => k.toFixed(1)).join(', ')}`,
+      [`search keystroke to painted grid, median of "${keystrokes}"`]: `${ms(median(keys.map((k) => k.total)))} (goal <= ${goals.keystrokeMs} ms); first key ${ms(keys[0].total)}; each: ${keys.map((k) => k.total.toFixed(1)).join(', ')}`,
+      "  each key: handled by the page + waiting for the display's next frame + the frame": keys
+        .map(
+          (k) =>
+            `${k.handled.toFixed(1)}+${k.toFrame.toFixed(1)}+${(k.total - k.handled - k.toFrame).toFixed(1)}`,
+        )
+        .join(', '),
       'DOM after scrolling to the real end': `${dom.nodes} elements, ${dom.tiles} tiles, ${dom.steps} steps, last game ${dom.reachedEnd ? 'shown' : 'NOT reached'}`,
     };
     for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value}`);

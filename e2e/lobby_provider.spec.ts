@@ -19,6 +19,8 @@ async function providerGames(page: Page, brand: string, cat: string): Promise<Wi
 }
 
 const norm = (s: string) => s.trim().toLowerCase();
+/** Tiles in the document at the top of a list at 390 x 844: five rows in view and one below. */
+const tilesAtTop = 18;
 const tileNames = (page: Page) =>
   page
     .getByTestId('game-tile')
@@ -39,16 +41,16 @@ test('tabs: the first type is selected, "popular" also shows the "top" games, "S
   const all = await providerGames(page, 'spadegaming', 'slots');
   await openSlotProvider(page, 'Spadegaming');
   await expect(tab(page, 'Slot')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => tileNames(page)).toEqual(all.slice(0, 24).map((g) => g.Name));
+  await expect.poll(() => tileNames(page)).toEqual(all.slice(0, tilesAtTop).map((g) => g.Name));
 
   await tab(page, 'Popular').click();
   await expect(tab(page, 'Popular')).toHaveAttribute('aria-selected', 'true');
   const popular = all.filter((g) => g.FilterTypes.some((t) => norm(t) === 'popular' || norm(t) === 'top'));
   expect(popular.some((g) => g.FilterTypes.some((t) => norm(t) === 'top'))).toBe(true);
-  await expect.poll(() => tileNames(page)).toEqual(popular.slice(0, 24).map((g) => g.Name));
+  await expect.poll(() => tileNames(page)).toEqual(popular.slice(0, tilesAtTop).map((g) => g.Name));
 
   await tab(page, 'Slot').click();
-  await expect.poll(() => tileNames(page)).toEqual(all.slice(0, 24).map((g) => g.Name));
+  await expect.poll(() => tileNames(page)).toEqual(all.slice(0, tilesAtTop).map((g) => g.Name));
 });
 
 test('search: every game whose name holds the text, whatever the tab; clearing returns to the tab', async ({
@@ -59,26 +61,26 @@ test('search: every game whose name holds the text, whatever the tab; clearing r
   await openSlotProvider(page, 'Spadegaming');
   await tab(page, 'New').click();
   const newGames = all.filter((g) => g.FilterTypes.some((t) => norm(t) === 'new')).map((g) => g.Name);
-  await expect.poll(() => tileNames(page)).toEqual(newGames.slice(0, 24));
+  await expect.poll(() => tileNames(page)).toEqual(newGames.slice(0, tilesAtTop));
 
   await page.getByRole('button', { name: 'search' }).click();
   await expect(searchBox(page)).toBeFocused();
   await searchBox(page).pressSequentially('  GOLD ');
   const found = all.filter((g) => g.Name.toLowerCase().includes('gold')).map((g) => g.Name);
   expect(found.length).toBeGreaterThan(0);
-  await expect.poll(() => tileNames(page)).toEqual(found.slice(0, 24));
+  await expect.poll(() => tileNames(page)).toEqual(found.slice(0, tilesAtTop));
   await expect(tab(page, 'New')).toHaveAttribute('aria-selected', 'true');
 
   // Closing keeps the searched list; opening again shows the text typed so far.
   await page.getByRole('button', { name: 'search' }).click();
   await expect(searchBox(page)).toHaveCount(0);
-  await expect.poll(() => tileNames(page)).toEqual(found.slice(0, 24));
+  await expect.poll(() => tileNames(page)).toEqual(found.slice(0, tilesAtTop));
   await page.getByRole('button', { name: 'search' }).click();
   await expect(searchBox(page)).toHaveValue('  GOLD ');
 
   await page.getByRole('button', { name: 'clear' }).click();
   await expect(searchBox(page)).toHaveValue('');
-  await expect.poll(() => tileNames(page)).toEqual(newGames.slice(0, 24));
+  await expect.poll(() => tileNames(page)).toEqual(newGames.slice(0, tilesAtTop));
 
   // A tap on the bottom bar closes the box before it changes the page.
   await bottomBar(page).getByRole('button', { name: 'Contact Us' }).click();

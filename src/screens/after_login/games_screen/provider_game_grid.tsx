@@ -1,11 +1,25 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
 import { pictureFallbackRef, placeholderBackground } from './tile_pictures';
 
 export const tilesPerRow = 3;
 
 const gap = 10;
+/**
+ * How long a new list must stand before its pictures are asked for: typing asks only for the pictures
+ * of the result the player stops at, not for those of every list a word passes through.
+ */
+export const picturesSettleMs = 120;
 /** Free space under the last row, above the bottom bar. */
 const endSpace = 50;
 
@@ -14,7 +28,9 @@ const endSpace = 50;
  * are in the document, so a provider with thousands of games keeps the page small and a new search
  * result shows at once. A new list (another tab, a new search text) shows from its top. The grid
  * re-renders only when its own props change: a keystroke that has not yet changed the list leaves it
- * alone.
+ * alone. A new list's names paint at once and its pictures follow once it has stood for
+ * `picturesSettleMs`: a keystroke's frame carries only text, and the pictures (and their downloads)
+ * of the lists a word passes through are never asked for.
  */
 export const ProviderGameGrid = memo(function ProviderGameGrid({
   games,
@@ -33,7 +49,8 @@ export const ProviderGameGrid = memo(function ProviderGameGrid({
   viewWidth: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   onScroll: (offset: number) => void;
-  renderTile: (game: SlotsItem, index: number) => ReactNode;
+  /** `pictured` is false while a new list has not yet stood long enough to show its pictures. */
+  renderTile: (game: SlotsItem, index: number, pictured: boolean) => ReactNode;
 }) {
   const rows = Math.ceil(games.length / tilesPerRow);
   const rowHeight = tileHeight + gap;
@@ -42,7 +59,9 @@ export const ProviderGameGrid = memo(function ProviderGameGrid({
     count: rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: useCallback(() => rowHeight, [rowHeight]),
-    overscan: 3,
+    // One row beyond each edge: enough for a scroll's next frame, and a new result re-renders no
+    // more tiles than that.
+    overscan: 1,
     paddingEnd: endSpace,
     initialRect: { width: viewWidth, height: viewHeight },
     // Until the list has been laid out it measures nothing: its planned size stands in, so the first
@@ -66,6 +85,16 @@ export const ProviderGameGrid = memo(function ProviderGameGrid({
       list.scrollTop = 0;
     }
   }, [games, scrollRef]);
+
+  // The list whose tiles show their pictures: the first list at once, a later one once it has stood
+  // for a moment. Rows that scrolling brings in belong to the pictured list and show theirs at once.
+  const [pictured, setPictured] = useState(games);
+  useEffect(() => {
+    if (pictured === games) return;
+    const timer = setTimeout(() => setPictured(games), picturesSettleMs);
+    return () => clearTimeout(timer);
+  }, [games, pictured]);
+  const picturesShown = pictured === games;
 
   const listRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -99,7 +128,9 @@ export const ProviderGameGrid = memo(function ProviderGameGrid({
               className="gs-grid-row"
               style={{ width: rowWidth, height: tileHeight, transform: `translateY(${row.start}px)` }}
             >
-              {games.slice(first, first + tilesPerRow).map((game, j) => renderTile(game, first + j))}
+              {games
+                .slice(first, first + tilesPerRow)
+                .map((game, j) => renderTile(game, first + j, picturesShown))}
             </div>
           );
         })}

@@ -74,6 +74,11 @@ const tabs = () => screen.queryAllByRole('tab').map((t) => [t.textContent, t.get
 const searchIcon = () => screen.getByRole('button', { name: 'search' });
 const typeSearch = (text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: text } });
+/** Each shown tile's picture address, or null while it waits for its list to stand. */
+const pictures = () =>
+  screen
+    .queryAllByTestId('game-tile')
+    .map((t) => within(t).queryByRole('presentation', { hidden: true })?.getAttribute('src') ?? null);
 const tapTile = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
@@ -191,11 +196,30 @@ describe('the search box', () => {
     await waitFor(() => expect(shown()).toHaveLength(5));
     fireEvent.click(searchIcon());
     typeSearch('bonanza');
-    const pictures = screen
-      .getAllByTestId('game-tile')
-      .map((t) => within(t).getByRole('presentation', { hidden: true }).getAttribute('src'));
+    // The names at once; the pictures once the text has stood a moment.
     expect(shown()).toEqual(['Sweet Bonanza', 'Big Bass Bonanza']);
-    expect(pictures).toEqual(['https://img.example.com/g2.png', 'https://img.example.com/g5.png']);
+    expect(pictures()).toEqual([null, null]);
+    await waitFor(() =>
+      expect(pictures()).toEqual(['https://img.example.com/g2.png', 'https://img.example.com/g5.png']),
+    );
+  });
+
+  it('asks only for the pictures of the list the typing stops at', async () => {
+    await openLobby('spadegaming', page(['Slot']));
+    await waitFor(() => expect(pictures()).toHaveLength(5));
+    const asked: string[] = [];
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLImageElement) asked.push(node.getAttribute('src') ?? '');
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    fireEvent.click(searchIcon());
+    for (const text of ['w', 'wo', 'wol']) typeSearch(text);
+    await waitFor(() => expect(pictures()).toEqual(['https://img.example.com/g3.png']));
+    watcher.disconnect();
+    // "w" also found Sweet Bonanza and Mahjong Ways: their pictures were never asked for.
+    expect(asked).toEqual(['https://img.example.com/g3.png']);
   });
 
   it('keeps the searched list when closed and shows the old text when opened again', async () => {

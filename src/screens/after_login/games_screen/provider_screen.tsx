@@ -1,4 +1,4 @@
-import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
+import { mdiArrowLeft } from '@mdi/js';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslations } from '@/localization/app_translations';
 import type { SlotsItem } from '@/models/get_all_games_by_slot_providers_response';
@@ -12,7 +12,6 @@ import { useIsMounted, useScreenHandle } from '@/toolkit/lifecycle';
 import { iconBackToTop } from '@/widgets/app_icons';
 import { AppIcons } from '@/widgets/icon_loader';
 import { CircleLoader } from '@/widgets/loaders/circle_loader';
-import { ScaleText } from '@/widgets/scale_text';
 import { useFrameSize } from './frame_size';
 import { GameTile } from './game_tile';
 import { LobbyFailure } from './lobby_layout';
@@ -28,6 +27,7 @@ import {
   tileImageAddress,
 } from './provider_rules';
 import { ProviderSearchBox, type SearchAnchor } from './provider_search_box';
+import { ProviderTabs } from './provider_tabs';
 import { SlotsButtonOverlay } from './slots_button_overlay';
 import { useGameLaunch } from './use_game_launch';
 import './games_screen.css';
@@ -124,13 +124,13 @@ export function SlotsProviderScreen() {
 
   const selectTile = useCallback((index: number) => flow.selectTile(index), [flow]);
   const renderTile = useCallback(
-    (game: SlotsItem, index: number) => (
+    (game: SlotsItem, index: number, pictured: boolean) => (
       <GameTile
         // By place: a new search result updates the tiles already shown instead of making new ones.
         key={index}
         game={game}
         index={index}
-        imageSrc={tileImageAddress(game.imgSrc)}
+        imageSrc={pictured ? tileImageAddress(game.imgSrc) : null}
         width={tileWidth}
         height={tileHeight}
         imageHeight={tileImageHeight}
@@ -155,6 +155,13 @@ export function SlotsProviderScreen() {
     [tileWidth, selectTile, selectedTile, ui, launch, launchId, category],
   );
   const onListScroll = useCallback((offset: number) => setAtTop(offset <= 0), []);
+  const toggleSearch = useCallback(() => flow.toggleSearch(), [flow]);
+  const selectTab = useCallback((label: string) => flow.selectTab(label), [flow]);
+  // The open box follows the icon when the tab strip scrolls.
+  const { searchOpen } = state;
+  const onTabsScroll = useCallback(() => {
+    if (searchOpen) setSearchAnchor(measureSearchAnchor());
+  }, [searchOpen, measureSearchAnchor]);
 
   return (
     <div ref={pageRef} className="gs-provider">
@@ -186,56 +193,16 @@ export function SlotsProviderScreen() {
       ) : (
         <>
           {tabs && (
-            <div
-              className="gs-tabs"
-              onScroll={() => {
-                if (state.searchOpen) setSearchAnchor(measureSearchAnchor());
-              }}
-            >
-              <button
-                ref={searchIconRef}
-                type="button"
-                className="gs-icon-button gs-search-icon"
-                aria-label="search"
-                aria-expanded={state.searchOpen}
-                onClick={() => flow.toggleSearch()}
-              >
-                <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-                  <path d={mdiMagnify} className="gs-icon-white" />
-                </svg>
-              </button>
-              <div className="gs-tab-list" role="tablist">
-                {tabItems.map(({ id, label }) => {
-                  const selected = label === selectedFilter;
-                  return (
-                    <button
-                      key={id}
-                      type="button"
-                      role="tab"
-                      aria-selected={selected}
-                      className="gs-tab"
-                      style={{ width: (width - 20) / filterTypes.length }}
-                      onClick={() => flow.selectTab(label)}
-                    >
-                      <ScaleText
-                        height={16}
-                        text={label}
-                        style={
-                          selected
-                            ? CustomTextStyle.slotsSelectedCategoryTextStyle()
-                            : CustomTextStyle.slotsUnselectedCategoryTextStyle()
-                        }
-                      />
-                      <span
-                        className={
-                          selected ? 'gs-tab-underline gs-tab-underline-selected' : 'gs-tab-underline'
-                        }
-                      />
-                    </button>
-                  );
-                })}
-              </div>
-            </div>
+            <ProviderTabs
+              tabs={tabItems}
+              selected={selectedFilter}
+              pageWidth={width}
+              searchOpen={state.searchOpen}
+              searchIconRef={searchIconRef}
+              onToggleSearch={toggleSearch}
+              onSelect={selectTab}
+              onScroll={onTabsScroll}
+            />
           )}
           <div className="gs-list-gap" />
           <div className="gs-list-area" style={{ height: listHeight }}>

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { GameLaunch, type LaunchUi } from '@/services/game_launch';
+import { lazyScreen } from '@/toolkit/lazy_screen';
 import { useIsMounted } from '@/toolkit/lifecycle';
 import { navigator, showDialog } from '@/toolkit/navigator';
 import { showWarningDialog } from '@/widgets/dialogs/warning_dialog';
@@ -9,7 +10,7 @@ import { SlideLeftRoute } from '@/widgets/slide_route';
 import './games_screen.css';
 
 // The game page and its frame are loaded only when a game is first opened.
-const LaunchGameScreen = lazy(() => import('@/screens/game_launch_screen'));
+const gamePage = lazyScreen(() => import('@/screens/game_launch_screen').then((module) => module.default));
 
 function GamePageLoading() {
   return (
@@ -19,15 +20,13 @@ function GamePageLoading() {
   );
 }
 
-/** Pushes the game page for a checked address over the current page. */
+/**
+ * Pushes the game page for a checked address over the current page. When its code cannot be
+ * fetched, the page's Retry fetches it again and builds the page anew.
+ */
 export function openGamePage(address: URL): void {
-  navigator.push(
-    new SlideLeftRoute(
-      <Suspense fallback={<GamePageLoading />}>
-        <LaunchGameScreen url={address} />
-      </Suspense>,
-    ),
-  );
+  const build = () => gamePage.element({ url: address }, <GamePageLoading />);
+  navigator.push(new SlideLeftRoute(Object.assign(build, { preload: gamePage.preload })));
 }
 
 /**
