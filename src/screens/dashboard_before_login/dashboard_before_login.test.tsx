@@ -6,6 +6,7 @@ import { createHolders } from '@/providers/app_holders';
 import { LoginBloc } from '@/providers/login_bloc';
 import { MainMenuBloc } from '@/providers/mainmenu_bloc';
 import { BeforeLoginScreenLoader } from '@/screen_loader';
+import { stubCarouselLayout } from '@/testing/carousel_stubs';
 import { LightTheme } from '@/themes/light_theme';
 import { type BuildContext, HolderProvider } from '@/toolkit/holders';
 import { navigator, pageRoute } from '@/toolkit/navigator';
@@ -42,27 +43,7 @@ beforeEach(() => {
   previousReader = AppTranslations.setAssetReader(async (name) =>
     JSON.stringify(name.endsWith('_cn.json') ? chinese : {}),
   );
-  // The carousels measure and observe their boxes; jsdom has no layout, so these do nothing.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    },
-  );
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+  stubCarouselLayout();
   navigator.reset();
   context = createHolders(LightTheme.getLightTheme(), false);
   context.read(LoginBloc).isLogin = false;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerImage1, bannerImage2, bannerImage3, bannerImage4, bannerImage5 } from '@/constants/image_path';
 import { createHolders } from '@/providers/app_holders';
 import { LoginBloc } from '@/providers/login_bloc';
+import { stubCarouselLayout } from '@/testing/carousel_stubs';
 import { LightTheme } from '@/themes/light_theme';
 import { HolderProvider } from '@/toolkit/holders';
 import { navigator, type Route } from '@/toolkit/navigator';
@@ -15,26 +16,10 @@ const slidePictures = () =>
   [...document.querySelectorAll('img.bl-banner-picture')].map((img) => img.getAttribute('src'));
 const cardPictures = () => document.querySelectorAll('.bl-card-image img:not([data-placeholder])').length;
 
-/** An intersection observer that reports every observed box as in sight, or none. */
-function observerReporting(inSight: boolean) {
-  return class {
-    constructor(private readonly report: IntersectionObserverCallback) {}
-    observe(target: Element) {
-      if (inSight)
-        queueMicrotask(() => this.report([{ target, isIntersecting: true }] as never, this as never));
-    }
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  };
-}
-
 let page: Route;
 
 function buildBeneathSplash(inSight: boolean) {
-  vi.stubGlobal('IntersectionObserver', observerReporting(inSight));
+  stubCarouselLayout({ inSight });
   const context = createHolders(LightTheme.getLightTheme(), false);
   context.read(LoginBloc).isLogin = false;
   navigator.setRouteTable({ '/splash': () => <p>splash</p>, '/banner': () => <DashboardBanner /> });
@@ -51,16 +36,6 @@ function buildBeneathSplash(inSight: boolean) {
 
 beforeEach(() => {
   navigator.reset();
-  // The carousels measure and observe their boxes; jsdom has no layout, so these do nothing.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
 });
 
 afterEach(() => {
