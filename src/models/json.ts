@@ -42,10 +42,11 @@ export function needsExactReading(text: string): boolean {
       if (end < 0) return false;
       p = end + 1;
       const first = text.charCodeAt(start);
-      if (first >= 48 && first <= 57 && end - start <= 10) {
+      // A name of up to ten digits, each possibly written as an escape ("\u0031" is "1").
+      if (((first >= 48 && first <= 57) || first === 92) && end - start <= 60) {
         let q = p;
         while (q < n && isSpace(text.charCodeAt(q))) q++;
-        if (text.charCodeAt(q) === 58 && isIndexName(text.slice(start, end))) return true;
+        if (text.charCodeAt(q) === 58 && isIndexName(memberName(text, start, end))) return true;
       }
     } else if (c >= 48 && c <= 57) {
       // A plain whole number of up to 15 digits, the most common, settled in this one loop.
@@ -68,6 +69,17 @@ export function needsExactReading(text: string): boolean {
     }
   }
   return false;
+}
+
+/** The name written between `start` and `end`, its escapes read; "" when they cannot be. */
+function memberName(text: string, start: number, end: number): string {
+  const written = text.slice(start, end);
+  if (!written.includes('\\')) return written;
+  try {
+    return JSON.parse(`"${written}"`) as string;
+  } catch {
+    return '';
+  }
 }
 
 /** Whether the backslashes just before `at` pair up, so that the quote there ends its string. */
