@@ -9,7 +9,6 @@ import type { WireModel } from '@/models/codec';
 import { GameStatementTypeHistoryResponse } from '@/models/game_statement_type_history_response';
 import { GetAllGamesbySlotProvidersResponse } from '@/models/get_all_games_by_slot_providers_response';
 import { HistoryTransactionsTypeResponse } from '@/models/history_transactions_type_response';
-import { isJsonObject, parseJsonText } from '@/models/json';
 import { startTestServer, TestClient } from '../demo-server/test_client';
 
 /** The goal: reading a record costs at most this many times `JSON.parse` of its text. */
@@ -89,9 +88,7 @@ function lengthened(answer: { body: Record<string, unknown> }, rows = 5000) {
 }
 
 function readRecord(model: WireModel<unknown>, response: HttpResponse): unknown {
-  const json = parseJsonText(bodyText(response));
-  if (!isJsonObject(json)) throw new Error('not an object');
-  return model.fromJson(json);
+  return model.fromText(bodyText(response));
 }
 
 function readPlain(response: HttpResponse): unknown {

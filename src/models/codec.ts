@@ -1,4 +1,6 @@
 import {
+  decimalsKept,
+  exactReadingOf,
   isJsonNumber,
   isJsonObject,
   isWholeNumberSpelling,
@@ -8,6 +10,7 @@ import {
   members,
   numberText,
   parseJsonText,
+  parsePlainJson,
   stringifyJson,
   textForm,
   WireFormatError,
@@ -44,10 +47,37 @@ export interface WireType<V> {
   /** `parent` and `key` name the place for a failure's message. */
   read(raw: JsonValue | undefined, parent: Path, key: string | number): V | undefined;
   write(value: V | undefined): JsonValue;
+  /**
+   * True when `read` gives the same from `JSON.parse`'s tree as from the exact one, where the text's
+   * decimals are kept (`decimalsKept`), or calls `spellingMatters` first. Without it a record of
+   * this type is read from the exact tree only.
+   */
+  readonly plainReadable?: boolean;
 }
 
 /** Thrown by a reading without paths: the reading is repeated with them to say where it failed. */
 const failedFast = new WireFormatError('The record is not of its shape');
+
+/**
+ * Set while a record is read from `JSON.parse`'s tree (see `fromText`): a value whose reading could
+ * depend on a spelling that tree lost then stops the reading, which is done again from the exact tree.
+ */
+let readingPlain = false;
+const spellingNeeded = new WireFormatError('The record needs the exact reading');
+
+/** Called by a type about to read a value whose reading depends on its exact spelling. */
+export function spellingMatters(): void {
+  if (readingPlain) throw spellingNeeded;
+}
+
+// Beyond this a whole number may have been written with digits its value does not keep.
+const exactWhole = 2 ** 53;
+
+/** The text form of a number read from the wire. */
+function numberTextForm(n: number): string {
+  if (!(n < exactWhole && n > -exactWhole)) spellingMatters();
+  return numberText(n);
+}
 
 function join(parent: Path, key: string | number): Path {
   if (parent === null) return null;
@@ -66,6 +96,7 @@ export const text: WireType<string> = {
   read: (raw, parent, key) =>
     absent(raw) ? undefined : typeof raw === 'string' ? raw : fail(parent, key, 'a text'),
   write: (v) => v ?? null,
+  plainReadable: true,
 };
 
 export const integer: WireType<number> = {
@@ -78,35 +109,54 @@ export const integer: WireType<number> = {
     return n === 0 ? 0 : n;
   },
   write: (v) => v ?? null,
+  // A number read as whole was written whole where the decimals are kept; one beyond the range fails.
+  plainReadable: true,
 };
 
 export const flag: WireType<boolean> = {
   read: (raw, parent, key) =>
     absent(raw) ? undefined : typeof raw === 'boolean' ? raw : fail(parent, key, 'true or false'),
   write: (v) => v ?? null,
+  plainReadable: true,
 };
+
+/** A number, an object or a list: values a reader keeps as they are, spellings and member order too. */
+const holdsSpellings = (raw: JsonValue | undefined) => typeof raw === 'number' || typeof raw === 'object';
 
 /** Any value turned into text; absent or null gives "null". Never fails. */
 export const textFormType: WireType<string> = {
-  read: (raw) => textForm(raw),
+  read(raw) {
+    if (typeof raw === 'number') return numberTextForm(raw);
+    // An object or a list is written out: its numbers' spellings and its members' order count.
+    if (raw !== null && typeof raw === 'object') spellingMatters();
+    return textForm(raw);
+  },
   write: (v) => v ?? 'null',
+  plainReadable: true,
 };
 
 /** The JSON value unchanged; null reads as unset. */
 export const anyValue: WireType<JsonValue> = {
-  read: (raw) => (absent(raw) ? undefined : raw),
+  read(raw) {
+    if (absent(raw)) return undefined;
+    if (holdsSpellings(raw)) spellingMatters();
+    return raw;
+  },
   write: (v) => v ?? null,
+  plainReadable: true,
 };
 
 /** Any value, written in text form (request fields that take a text or a number). */
 export const anyAsText: WireType<JsonValue> = {
-  read: (raw) => (absent(raw) ? undefined : raw),
+  read: anyValue.read,
   write: (v) => textForm(v),
+  plainReadable: true,
 };
 
 export const alwaysNull: WireType<null> = {
   read: (raw, parent, key) => (absent(raw) ? undefined : fail(parent, key, 'null')),
   write: () => null,
+  plainReadable: true,
 };
 
 /** A list of texts that must be present; every element must be a text. */
@@ -116,12 +166,14 @@ export const texts: WireType<string[]> = {
     return raw.map((v, i) => (typeof v === 'string' ? v : fail(join(parent, key), i, 'a text')));
   },
   write: (v) => v ?? null,
+  plainReadable: true,
 };
 
 export function objectOf<M>(model: WireModel<M>): WireType<M> {
   return {
     read: (raw, parent, key) => (absent(raw) ? undefined : model.readAt(raw, join(parent, key))),
     write: (v) => (v === undefined ? null : model.toJson(v)),
+    plainReadable: model.plainReadable,
   };
 }
 
@@ -136,6 +188,7 @@ export function listOf<M>(model: WireModel<M>): WireType<M[]> {
       return out;
     },
     write: (v) => (v === undefined ? null : v.map((m) => model.toJson(m))),
+    plainReadable: model.plainReadable,
   };
 }
 
@@ -147,10 +200,14 @@ export function rowsOf<M>(model: WireModel<M>): WireType<M[]> {
       const path = join(parent, key);
       if (Array.isArray(raw)) return raw.map((v, i) => model.readAt(v, join(path, i)));
       // In the order the answer gives them: the order is the report's.
-      if (isJsonObject(raw)) return members(raw).map(([k, v]) => model.readAt(v, join(path, k)));
+      if (isJsonObject(raw)) {
+        spellingMatters();
+        return members(raw).map(([k, v]) => model.readAt(v, join(path, k)));
+      }
       return fail(parent, key, 'a list or an object of rows');
     },
     write: (v) => (v ?? []).map((m) => model.toJson(m)),
+    plainReadable: model.plainReadable,
   };
 }
 
@@ -216,6 +273,19 @@ interface ReadPlan {
   readonly passes: string;
   /** A plain number is read as the text `String` gives (its spelling, see `textForm`). */
   readonly numberAsText: boolean;
+  /** A plain number within the exact range is read as it stands (a whole number's field). */
+  readonly wholeNumber: boolean;
+}
+
+function readField(f: ReadPlan, raw: JsonValue | undefined, path: Path): unknown {
+  // The common cases of the common types without a call: a text where a text is read, ...
+  const kind = typeof raw;
+  if (kind === f.passes) return raw;
+  if (kind === 'number') {
+    if (f.numberAsText) return numberTextForm(raw as number);
+    if (f.wholeNumber && Number.isSafeInteger(raw)) return (raw as number) === 0 ? 0 : raw;
+  }
+  return f.read(raw, path, f.key) ?? f.absentReadsAs;
 }
 
 export interface ModelRules<M> {
@@ -229,6 +299,13 @@ export interface WireModel<M> {
   readonly fields: readonly AnyField[];
   /** Reads a decoded JSON object; throws `WireFormatError` when it is not the record's shape. */
   fromJson(json: JsonValue): M;
+  /**
+   * Reads a body's JSON text as `fromJson(parseJsonText(text))` does, failing alike (and with "The
+   * body is not a JSON object" for other JSON), mostly from `JSON.parse`'s tree alone.
+   */
+  fromText(text: string): M;
+  /** Whether every field's type is `plainReadable`, so that `fromText` may read the plain tree. */
+  readonly plainReadable: boolean;
   readAt(json: JsonValue, path: Path): M;
   toJson(record: M): JsonObject;
 }
@@ -256,6 +333,7 @@ export function defineModel<const F extends readonly AnyField[]>(
     inherited: f.key in Object.prototype,
     passes: passesUnchanged.get(f.type) ?? 'none',
     numberAsText: f.type === textFormType,
+    wholeNumber: f.type === integer,
   });
   const allFields = fields.map(plan);
   const planByName = new Map(fields.map((f) => [f.name, plan(f)]));
@@ -269,21 +347,45 @@ export function defineModel<const F extends readonly AnyField[]>(
     }
     const chosen = rules.readFields ? plans(rules.readFields(json)) : allFields;
     const record: Record<string, unknown> = {};
-    for (let i = 0; i < chosen.length; i++) {
+    const n = chosen.length;
+    let i = 0;
+    // While the object's members come in the fields' order, as they mostly do, each is taken as it
+    // is listed, which the engine does without looking its name up; from the first other member on,
+    // the rest of the fields are looked up by name.
+    for (const key in json) {
+      const f = chosen[i];
+      if (f === undefined || f.key !== key || f.inherited) break;
+      const v = readField(f, json[key], path);
+      if (v !== undefined) record[f.name] = v;
+      i++;
+    }
+    for (; i < n; i++) {
       const f = chosen[i];
       // Own members only: "constructor" or "toString" must not find the prototype's.
       const raw = f.inherited && !Object.hasOwn(json, f.key) ? undefined : json[f.key];
-      // The common case of the common types without a call: a text where a text is read, ...
-      const kind = typeof raw;
-      const v =
-        kind === f.passes
-          ? raw
-          : kind === 'number' && f.numberAsText
-            ? numberText(raw as number)
-            : (f.read(raw, path, f.key) ?? f.absentReadsAs);
+      const v = readField(f, raw, path);
       if (v !== undefined) record[f.name] = v;
     }
     return record as M;
+  };
+
+  const plainReadable = fields.every((f) => f.type.plainReadable === true);
+
+  const fromText = (text: string): M => {
+    const json = parsePlainJson(text);
+    if (!isJsonObject(json)) throw new WireFormatError('The body is not a JSON object');
+    if (plainReadable && decimalsKept(text)) {
+      readingPlain = true;
+      try {
+        return readAt(json, null);
+      } catch (error) {
+        // Read again from the exact tree, which also names the place of a failure.
+        if (error !== spellingNeeded && error !== failedFast) throw error;
+      } finally {
+        readingPlain = false;
+      }
+    }
+    return fromJson(exactReadingOf(text, json));
   };
 
   const fromJson = (json: JsonValue): M => {
@@ -311,6 +413,8 @@ export function defineModel<const F extends readonly AnyField[]>(
     fields,
     readAt,
     fromJson,
+    fromText,
+    plainReadable,
     toJson: (record) =>
       rules.write
         ? rules.write(record, (names) => writeFields(record, pick(names)))

@@ -94,6 +94,7 @@ describe('parseJsonText', () => {
     ['names and indexes mixed', '{"b":1,"10":2,"a":3,"0":4}', ['b', '10', 'a', '0']],
     ['a name given twice, in its first place', '{"3":1,"1":2,"3":5}', ['3', '1']],
     ['index-like names inside an escaped text', '{"x":"{\\"9\\":1,\\"2\\":0}","y":1}', ['x', 'y']],
+    ['an index-like name written with escapes', '{"b":1,"\\u0031":2,"\\u0030":3}', ['b', '1', '0']],
   ])('lists the members of an object with %s in written order', (_, text, names) => {
     expect(members(parseJsonText(text) as never).map(([k]) => k)).toEqual(names);
   });
@@ -105,6 +106,8 @@ describe('parseJsonText', () => {
     ['an escaped quote that does not end its text', '{"a":"x\\"b\\":2.50"}', false],
     ['a trailing zero of a number', '{"a":2.50}', true],
     ['an index-like name', '{"a":{"12":1}}', true],
+    ['an index-like name written with escapes', '{"a":{"1\\u0032":1}}', true],
+    ['an escaped name that is no index', '{"a\\u0031":1,"\\u0031a":2}', false],
   ])('finds the exact reading needed for %s: %s', (_, text, needed) => {
     expect(needsExactReading(text)).toBe(needed);
   });

@@ -20,6 +20,7 @@ import {
 const gameFilterTypes: WireType<string[]> = {
   read: (raw, parent, key) => (raw === undefined || raw === null ? [] : texts.read(raw, parent, key)),
   write: texts.write,
+  plainReadable: true,
 };
 
 /** One game of a provider. */

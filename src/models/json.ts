@@ -42,10 +42,11 @@ export function needsExactReading(text: string): boolean {
       if (end < 0) return false;
       p = end + 1;
       const first = text.charCodeAt(start);
-      if (first >= 48 && first <= 57 && end - start <= 10) {
+      // A name of up to ten digits, each possibly written as an escape ("\u0031" is "1").
+      if (((first >= 48 && first <= 57) || first === 92) && end - start <= 60) {
         let q = p;
         while (q < n && isSpace(text.charCodeAt(q))) q++;
-        if (text.charCodeAt(q) === 58 && isIndexName(text.slice(start, end))) return true;
+        if (text.charCodeAt(q) === 58 && isIndexName(memberName(text, start, end))) return true;
       }
     } else if (c >= 48 && c <= 57) {
       // A plain whole number of up to 15 digits, the most common, settled in this one loop.
@@ -68,6 +69,17 @@ export function needsExactReading(text: string): boolean {
     }
   }
   return false;
+}
+
+/** The name written between `start` and `end`, its escapes read; "" when they cannot be. */
+function memberName(text: string, start: number, end: number): string {
+  const written = text.slice(start, end);
+  if (!written.includes('\\')) return written;
+  try {
+    return JSON.parse(`"${written}"`) as string;
+  } catch {
+    return '';
+  }
 }
 
 /** Whether the backslashes just before `at` pair up, so that the quote there ends its string. */
@@ -96,6 +108,82 @@ export function parseJsonText(text: string): JsonValue {
     throw new WireFormatError('The body is not JSON');
   }
 }
+
+/** `JSON.parse` of a body: every number a plain number, whatever its spelling. */
+export function parsePlainJson(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    throw new WireFormatError('The body is not JSON');
+  }
+}
+
+/**
+ * The reading of `text` that keeps every spelling, given its plain reading `plain` (`JSON.parse` of the
+ * same text): `plain` itself unless the text holds a number or a member name that reading changed.
+ */
+export function exactReadingOf(text: string, plain: JsonValue): JsonValue {
+  return needsExactReading(text) ? (parseExact(text) as JsonValue) : plain;
+}
+
+/**
+ * True when every number written with a point or an exponent is spelled as `String` prints it, so
+ * that the platform's reading of such a number keeps its text form, and a number it reads as whole
+ * was written whole. Only the points and the digits before an exponent are looked at, each where a
+ * value could start before it; what only looks like such a number inside a text may give false,
+ * never true wrongly. Other spellings (a whole number beyond the exact range, -0) and member names
+ * are left to the reader.
+ */
+export function decimalsKept(text: string): boolean {
+  const n = text.length;
+  for (let point = text.indexOf('.'); point >= 0; point = text.indexOf('.', point + 1)) {
+    const start = numberStart(text, point);
+    if (start < 0) continue;
+    // The common amount ("920.5") settled here: at most 15 digits, a fraction that neither starts
+    // nor ends with 0, nothing after it that a number holds. Any other goes to `isKeptSpelling`.
+    let end = point + 1;
+    while (isDigit(text.charCodeAt(end))) end++;
+    const last = text.charCodeAt(end - 1);
+    if (
+      end - start - 1 <= 15 &&
+      end > point + 1 &&
+      text.charCodeAt(point + 1) !== 48 &&
+      last !== 48 &&
+      !isNumberChar(text.charCodeAt(end))
+    ) {
+      point = end;
+      continue;
+    }
+    while (end < n && isNumberChar(text.charCodeAt(end))) end++;
+    if (!isKeptSpelling(text, start, end)) return false;
+    point = end;
+  }
+  exponent.lastIndex = 0;
+  while (exponent.test(text)) {
+    // A number with an exponent but no point (one with a point was judged above): the spelling is
+    // taken as changed, as `isKeptSpelling` takes it.
+    if (numberStart(text, exponent.lastIndex - 1) >= 0) return false;
+  }
+  return true;
+}
+
+const exponent = /\d[eE]/g;
+
+/**
+ * Where the number that has digits just before `at` starts, or -1 when what lies there cannot be a
+ * number: no digit, or something before the digits (a letter, a quote) that no value follows.
+ */
+function numberStart(text: string, at: number): number {
+  let start = at;
+  let c = text.charCodeAt(start - 1);
+  while (isDigit(c)) c = text.charCodeAt(--start - 1);
+  if (start === at) return -1;
+  if (c === 45) c = text.charCodeAt(--start - 1);
+  if (start === 0) return 0;
+  return c === 58 || c === 44 || c === 91 || isSpace(c) ? start : -1;
+}
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
 
 /** The members of an object in the order the text gave them. */
 export function members(object: JsonObject): [string, JsonValue][] {
@@ -162,10 +250,11 @@ export function isWholeNumberSpelling(value: number | LosslessNumber): boolean {
  * statement) is written from its whole number of hundredths, which is several times cheaper than the
  * general shortest-digits conversion: when `c / 100` reads back as the number itself and `c` has at
  * most 15 digits, those digits are the only ones of that length or shorter that read back as it.
+ * `n * 100` is rounded first, as it often lands just beside the whole number (0.07 * 100).
  */
 export function numberText(n: number): string {
-  const c = n * 100;
-  if (Number.isInteger(c) && c < 1e15 && c > -1e15 && c / 100 === n && c !== 0) {
+  const c = Math.round(n * 100);
+  if (c / 100 === n && c < 1e15 && c > -1e15 && c !== 0) {
     if (c < 0) {
       const cents = -c % 100;
       return `-${(-c - cents) / 100}${fractionTexts[cents]}`;

@@ -21,9 +21,7 @@ export function readBody<M>(
   response: HttpResponse,
   options: { utf8?: boolean } = {},
 ): M {
-  const json = parseJsonText(bodyText(response, options));
-  if (!isJsonObject(json)) throw new WireFormatError('The body is not a JSON object');
-  return model.fromJson(json);
+  return model.fromText(bodyText(response, options));
 }
 
 /** The message of an error body, by the request's rule. */
