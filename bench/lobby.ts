@@ -236,10 +236,11 @@ export async function benchLobby(baseUrl?: string): Promise<Record<string, strin
     const firstTile = await firstTileAfterAnswer(page);
     const keys = await searchKeystrokes(page, names);
     const dom = await domAfterScrollingToLastGame(page, names[names.length - 1]);
+    const keyMedian = median(keys.map((k) => k.total));
     const results = {
       'first-screen JavaScript (gzip)': `${kb(js.gzip)} in ${js.files} files (${kb(js.raw)} raw)`,
-      [`lobby answer to first painted tile (${largeProviderId}, ${names.length} games)`]: `${ms(firstTile)} (goal <= ${goals.firstTileMs} ms)`,
-      [`search keystroke to painted grid, median of "${keystrokes}"`]: `${ms(median(keys.map((k) => k.total)))} (goal <= ${goals.keystrokeMs} ms); first key ${ms(keys[0].total)}; each: ${keys.map((k) => k.total.toFixed(1)).join(', ')}`,
+      [`lobby answer to first painted tile (${largeProviderId}, ${names.length} games)`]: `${ms(firstTile)} (goal <= ${goals.firstTileMs} ms: ${firstTile <= goals.firstTileMs ? 'met' : 'NOT met'})`,
+      [`search keystroke to painted grid, median of every key of "${keystrokes}", the first included`]: `${ms(keyMedian)} (goal <= ${goals.keystrokeMs} ms: ${keyMedian <= goals.keystrokeMs ? 'met' : 'NOT met'}); first key ${ms(keys[0].total)}; each: ${keys.map((k) => k.total.toFixed(1)).join(', ')}`,
       "  each key: handled by the page + waiting for the display's next frame + the frame": keys
         .map(
           (k) =>
