@@ -8,19 +8,22 @@ export interface LazyScreen<P> {
   element(props: P, fallback: ReactNode): ReactNode;
 }
 
-/**
- * A screen loaded on first use. Unlike a bare `lazy`, a failed fetch is not remembered: the next
- * element, or a route's reload after `preload` succeeds, fetches it again, so a screen whose code
- * could not be had (a dropped connection) opens once the connection is back.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const preload = () => {
+/** A fetch of code that runs once; `current` is what it gave, null until then. */
+export interface LoadOnce<T> {
+  /** Runs the fetch, or gives the one under way or done; a fetch that failed is run again. */
+  (): Promise<T>;
+  current(): T | null;
+}
+
+/** Runs `load` at the first call and keeps its result; a failure is not kept, so a later call tries again. */
+export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
+  let loading: Promise<T> | null = null;
+  let loaded: T | null = null;
+  const run = () => {
     loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
+      (value) => {
+        loaded = value;
+        return value;
       },
       (error: unknown) => {
         loading = null;
@@ -29,7 +32,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
+  return Object.assign(run, { current: () => loaded });
+}
+
+/**
+ * A screen loaded on first use. Unlike a bare `lazy`, a failed fetch is not remembered: the next
+ * element, or a route's reload after `preload` succeeds, fetches it again, so a screen whose code
+ * could not be had (a dropped connection) opens once the connection is back.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const preload = loadOnce(load);
   const element = (props: P, fallback: ReactNode): ReactNode => {
+    const loaded = preload.current();
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;

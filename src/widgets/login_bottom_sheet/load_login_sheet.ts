@@ -1,9 +1,8 @@
 import type { BuildContext } from '@/toolkit/holders';
+import { loadOnce } from '@/toolkit/lazy_screen';
 
 type LoginSheetModule = typeof import('./open_login_sheet');
 
-let loaded: LoginSheetModule | null = null;
-let loading: Promise<LoginSheetModule> | null = null;
 let pendingToggle = false;
 
 /**
@@ -11,19 +10,7 @@ let pendingToggle = false;
  * which the before-login dashboard does not need for its first paint. Once per run; a failed fetch
  * may be tried again by the next call.
  */
-export function loadLoginSheet(): Promise<LoginSheetModule> {
-  loading ??= import('./open_login_sheet').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadLoginSheet = loadOnce<LoginSheetModule>(() => import('./open_login_sheet'));
 
 /**
  * The dashboard's trigger: toggles the login sheet at once when its code is in, else as soon as it
@@ -31,6 +18,7 @@ export function loadLoginSheet(): Promise<LoginSheetModule> {
  * next tap asks again.
  */
 export function toggleLoginSheetWhenLoaded(context: BuildContext): void {
+  const loaded = loadLoginSheet.current();
   if (loaded) {
     loaded.toggleLoginSheet(context);
     return;
