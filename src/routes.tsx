@@ -19,7 +19,7 @@ function lazyRoute(
   const screen = lazyScreen(() =>
     Promise.all([load(), ownFonts ? null : loadFontScripts()]).then(([loaded]) => loaded),
   );
-  return Object.assign(() => screen.element({}, fallback()), { preload: screen.preload });
+  return screen.builder({}, fallback);
 }
 
 let table: Readonly<Record<string, RouteBuilder>> | undefined;

@@ -6,10 +6,9 @@ import { screenLoaderState } from '@/providers/screen_handles';
 import { DashboardBeforeLogin } from '@/screens/dashboard_before_login/dashboard_before_login';
 import { useHolder } from '@/toolkit/holders';
 import { useScreenHandle } from '@/toolkit/lifecycle';
-import { navigator } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 import { ConnectionStatusSingleton } from '@/utils/connection';
-import { useRevealed } from '@/widgets/before_login/reveal';
+import { isOnStack, useRevealed } from '@/widgets/before_login/reveal';
 
 /**
  * The before-login shell: the page that holds the before-login dashboard. Other screens ask it to
@@ -27,7 +26,7 @@ export function BeforeLoginScreenLoader() {
   // browser its turn between parts instead of holding it for the whole page at once; pushed straight
   // onto the stack, it is drawn at once.
   const route = useCurrentRoute();
-  const [build, setBuild] = useState(() => route === null || !navigator.prepared.includes(route));
+  const [build, setBuild] = useState(() => isOnStack(route));
   useEffect(() => {
     if (!build) startTransition(() => setBuild(true));
   }, [build]);

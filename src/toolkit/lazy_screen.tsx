@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { RouteBuilder } from './navigator';
 
 /** A screen whose code is fetched apart from the code that opens it. */
 export interface LazyScreen<P> {
@@ -6,6 +7,8 @@ export interface LazyScreen<P> {
   preload(): Promise<ComponentType<P>>;
   /** The screen with `props`: at once when its code is in, else under `fallback` while it loads. */
   element(props: P, fallback: ReactNode): ReactNode;
+  /** A route's builder of the screen with `props`; its `preload` lets the route fetch the code again. */
+  builder(props: P, fallback: () => ReactNode): RouteBuilder;
 }
 
 /** A fetch of code that runs once; `current` is what it gave, null until then. */
@@ -56,5 +59,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   };
-  return { preload, element };
+  const builder = (props: P, fallback: () => ReactNode): RouteBuilder =>
+    Object.assign(() => element(props, fallback()), { preload });
+  return { preload, element, builder };
 }

@@ -2,7 +2,11 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { navigator, type Route } from '@/toolkit/navigator';
 import { useCurrentRoute } from '@/toolkit/navigator_host';
 
-function isOnStack(route: Route | null): boolean {
+/**
+ * Whether `route` (the caller's; null outside the navigator's host) is on the stack, rather than
+ * built out of sight beneath the splash.
+ */
+export function isOnStack(route: Route | null): boolean {
   return route === null || !navigator.prepared.includes(route);
 }
 

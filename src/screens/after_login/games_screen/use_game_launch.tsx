@@ -25,8 +25,7 @@ function GamePageLoading() {
  * fetched, the page's Retry fetches it again and builds the page anew.
  */
 export function openGamePage(address: URL): void {
-  const build = () => gamePage.element({ url: address }, <GamePageLoading />);
-  navigator.push(new SlideLeftRoute(Object.assign(build, { preload: gamePage.preload })));
+  navigator.push(new SlideLeftRoute(gamePage.builder({ url: address }, () => <GamePageLoading />)));
 }
 
 /**
